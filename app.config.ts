@@ -1,0 +1,32 @@
+import type { ExpoConfig } from 'expo/config';
+
+const config: ExpoConfig = {
+  name: 'Sorvanel',
+  slug: 'sorvanel',
+  scheme: 'sorvanel',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './src/images/appicon.png',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.sorvanel.app',
+    adaptiveIcon: {
+      foregroundImage: './src/images/appicon.png',
+      backgroundColor: '#CC6600',
+    },
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './src/images/appicon.png',
+  },
+  plugins: [
+    [
+      'expo-splash-screen',
+      { image: './src/images/splash.png', imageWidth: 200, backgroundColor: '#CC6600' },
+    ],
+    ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: false }],
+  ],
+};
+
+export default config;

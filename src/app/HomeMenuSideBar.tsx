@@ -1,0 +1,38 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { Image, StyleSheet } from 'react-native';
+
+import CustomSidebarMenu from './CustomSidebarMenu';
+import { drawerEntries, drawerIcon } from './drawerEntries';
+import type { DrawerParamList } from './navigation';
+import { headerLook } from './theme';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The main menu: six entries under the drawer's own header. */
+export default function HomeMenuSideBar() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="ListVideo"
+      drawerContent={(props) => <CustomSidebarMenu {...props} />}
+      screenOptions={{ ...headerLook, drawerStyle: styles.panel }}
+    >
+      {drawerEntries.map((entry) => (
+        <Drawer.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component}
+          options={{
+            title: entry.title,
+            drawerItemTestID: `drawer-${entry.name}`,
+            drawerIcon: () => <Image source={drawerIcon(entry)} style={styles.icon} />,
+          }}
+        />
+      ))}
+    </Drawer.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { borderTopRightRadius: 15, borderBottomRightRadius: 15, overflow: 'hidden' },
+  icon: { width: 30, height: 30, resizeMode: 'stretch' },
+});
