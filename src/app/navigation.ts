@@ -55,7 +55,6 @@ export type DrawerScreen<R extends keyof DrawerParamList> = CompositeScreenProps
 >;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

@@ -1,0 +1,17 @@
+// The local document host: serves one folder of remote documents on 127.0.0.1.
+const path = require('node:path');
+
+const { startStaticServer } = require('./static');
+
+const here = __dirname;
+const defaultDocsFolder = path.join(here, 'docs');
+const defaultHostPort = 8090;
+
+/** Documents name the host's own address as {{HOST}}, so they work wherever it runs. */
+const fillHost = (_file, text, origin) => text.replaceAll('{{HOST}}', origin);
+
+function startDocumentHost({ root = defaultDocsFolder, port = defaultHostPort, delayMs } = {}) {
+  return startStaticServer({ root, port, transform: fillHost, delayMs });
+}
+
+module.exports = { defaultDocsFolder, defaultHostPort, startDocumentHost };

@@ -1,0 +1,40 @@
+// Rebuilds every packaged picture, sound and document into a temporary folder and compares
+// them byte for byte with the committed files: the builds are reproducible and up to date.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const builds = [
+  ['tools/build-pictures.mjs', 'src/images'],
+  ['tools/build-sounds.mjs', 'src/sounds'],
+  ['tools/build-documents.mjs', 'src/documents'],
+];
+
+let failed = false;
+for (const [script, committed] of builds) {
+  if (!existsSync(script)) {
+    console.log(`(no ${script} yet)`);
+    continue;
+  }
+  const out = mkdtempSync(path.join(os.tmpdir(), 'assets-'));
+  const result = spawnSync('node', [script, '--out', out], { stdio: 'inherit' });
+  if (result.status !== 0) {
+    console.error(`${script} failed`);
+    failed = true;
+    continue;
+  }
+  for (const name of readdirSync(out)) {
+    const mine = path.join(committed, name);
+    if (!existsSync(mine)) {
+      console.error(`${mine}: built but not committed`);
+      failed = true;
+    } else if (!readFileSync(mine).equals(readFileSync(path.join(out, name)))) {
+      console.error(`${mine}: differs from what ${script} builds`);
+      failed = true;
+    }
+  }
+  console.log(`${script}: ${readdirSync(out).length} files checked`);
+  rmSync(out, { recursive: true, force: true });
+}
+process.exit(failed ? 1 : 0);
