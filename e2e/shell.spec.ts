@@ -1,7 +1,5 @@
 import { expect, test } from './fixtures';
 
-const header = (page: import('@playwright/test').Page) => page.getByRole('heading').first();
-
 test('starts on the first drawer entry with its header', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('Trang chủ').first()).toBeVisible();

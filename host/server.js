@@ -10,6 +10,9 @@ const defaultHostPort = 8090;
 /** Documents name the host's own address as {{HOST}}, so they work wherever it runs. */
 const fillHost = (_file, text, origin) => text.replaceAll('{{HOST}}', origin);
 
+/**
+ * @param {{ root?: string, port?: number, delayMs?: (file: string) => number }} [options]
+ */
 function startDocumentHost({ root = defaultDocsFolder, port = defaultHostPort, delayMs } = {}) {
   return startStaticServer({ root, port, transform: fillHost, delayMs });
 }
