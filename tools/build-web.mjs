@@ -32,7 +32,7 @@ for (const name of existsSync('src/documents') ? readdirSync('src/documents') : 
 }
 
 const env = { ...localBuildEnv, ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   stdio: 'inherit',
   env,
 });

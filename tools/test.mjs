@@ -11,7 +11,7 @@ const steps = [
   [
     'Android bundle',
     'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
+    ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--clear'],
   ],
 ];
 
