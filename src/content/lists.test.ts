@@ -1,0 +1,696 @@
+import { biography } from './biography';
+import { readingLists, studyLists, type ReadingListId, type StudyListId } from './index';
+
+const NBSP = '\u00A0';
+const LINE_BREAK = /[\n\r\v\f\u0085\u2028\u2029]/;
+// Reading-list entries are short rules or long commentaries, never longer than about 1,460.
+const READING_MAX = 1500;
+
+type Problem = string | false | undefined;
+interface Entry {
+  index: number;
+  text: string;
+}
+
+const entriesOf = (texts: readonly string[]): Entry[] =>
+  texts.map((text, index) => ({ index, text }));
+const chars = (text: string) => [...text].length;
+const entriesWord = (n: number, verb = 'hold') =>
+  n === 1 ? `1 entry ${verb}s` : `${n} entries ${verb}`;
+
+/** Positions in messages count from 1, as the app numbers its precepts. */
+function describeEntry(list: string, entry: Entry, noun = 'entry'): string {
+  const points = [...entry.text];
+  const cut = points.length > 90 ? `${points.slice(0, 90).join('')}…` : entry.text;
+  const shown = JSON.stringify(cut).replace(/\u00A0/g, '\\u00A0');
+  return `${list} ${noun} ${entry.index + 1}: ${shown}`;
+}
+
+function fail(lines: string[]): never {
+  const shown = lines.slice(0, 25);
+  if (lines.length > shown.length) shown.push(`… and ${lines.length - shown.length} more`);
+  throw new Error(shown.join('\n'));
+}
+
+/** Every entry must pass; the error names each one that does not. */
+function expectEach(
+  list: string,
+  entries: readonly Entry[],
+  problemOf: (text: string, index: number) => Problem,
+  noun = 'entry',
+): void {
+  const found: string[] = [];
+  for (const entry of entries) {
+    const problem = problemOf(entry.text, entry.index);
+    if (problem) {
+      found.push(`${problem}\n    ${describeEntry(list, entry, noun)}`);
+    }
+  }
+  if (found.length > 0) fail(found);
+}
+
+/** Exactly (or at most) so many entries hold; the error lists the ones that do. */
+function expectCount(
+  list: string,
+  entries: readonly Entry[],
+  what: string,
+  expected: number | { atMost: number },
+  holds: (text: string) => boolean,
+): void {
+  const matching = entries.filter((entry) => holds(entry.text));
+  const ok =
+    typeof expected === 'number'
+      ? matching.length === expected
+      : matching.length <= expected.atMost;
+  if (!ok) {
+    const wanted = typeof expected === 'number' ? `${expected}` : `at most ${expected.atMost}`;
+    fail([
+      `${list}: expected ${wanted} entries ${what}, found ${matching.length}`,
+      ...matching.map((entry) => `    ${describeEntry(list, entry)}`),
+    ]);
+  }
+}
+
+function expectTextsWellFormed(list: string, texts: readonly string[]): void {
+  expectEach(list, entriesOf(texts), (text) => {
+    if (typeof text !== 'string') return `is not a text (${typeof text})`;
+    if (text.trim() === '') return 'is empty';
+    if (LINE_BREAK.test(text)) return 'holds a line break';
+    if (text !== text.normalize('NFC')) return 'is not in Unicode NFC';
+    return undefined;
+  });
+}
+
+function expectLengths(
+  list: string,
+  entries: readonly Entry[],
+  [min, max]: readonly [number, number],
+  what = 'entry',
+): void {
+  expectEach(list, entries, (text) => {
+    const n = chars(text);
+    return (n < min || n > max) && `${what} of ${n} characters, outside ${min} to ${max}`;
+  });
+}
+
+// Separators inside an entry, as written in the lists.
+const hasRule = (text: string) => /\S: \S/.test(text);
+function hasGlossary(text: string): boolean {
+  const colon = text.search(/\S: \S/);
+  const dash = colon < 0 ? -1 : text.indexOf('—', colon);
+  return dash >= 0 && text.indexOf('(skt)', dash) > dash;
+}
+const hasOrdinalBody = (text: string) => /^\S.*?\.–\s?\S/.test(text);
+
+// ---------------------------------------------------------------------------
+// Reading lists: headings and numbered entries, told apart by how they begin.
+
+type Marker = 'n.' | 'n)' | '(n)' | 'Thứ n giới';
+type Form = 'plain' | 'rule' | 'glossary' | 'ordinal';
+
+function markerText(marker: Marker, n: number): string {
+  switch (marker) {
+    case 'n.':
+      return `${n}. `;
+    case 'n)':
+      return `${n}) `;
+    case '(n)':
+      return `(${n}) `;
+    case 'Thứ n giới':
+      return `Thứ ${n} giới `;
+  }
+}
+
+const FORM_CHECK: Record<Form, { what: string; holds: (body: string) => boolean }> = {
+  plain: { what: 'plain text', holds: () => true },
+  rule: { what: 'a rule "Vietnamese: English"', holds: hasRule },
+  glossary: { what: 'a glossary entry "term: gloss — … (skt) …"', holds: hasGlossary },
+  ordinal: { what: 'an ordinal entry "name.–text"', holds: hasOrdinalBody },
+};
+
+interface Section {
+  /** How the heading entry begins ("II. ", "B - "); none for lists without headings. */
+  heading?: string;
+  count: number;
+  marker: Marker;
+  /** Runs of forms within the section; plain when absent. */
+  forms?: readonly (readonly [Form, number])[];
+  /** Entries of the section that may lack their form (English-only renderings). */
+  formExceptions?: number;
+  length?: readonly [number, number];
+}
+
+interface ReadingRules {
+  id: ReadingListId;
+  entries: number;
+  sections: readonly Section[];
+  /** Numbers run on across sections instead of starting again at 1. */
+  running: boolean;
+  headingLength?: readonly [number, number];
+  numberedLength?: readonly [number, number];
+  /** Headings built as "name – term: explanation" (sixth: colon for the dash; second: no explanation). */
+  southernHeadings?: boolean;
+  nbspEntries: number;
+  /** Blanks that stand before the marker, by entry index. */
+  leadingBlanks?: Readonly<Record<number, number>>;
+}
+
+const sec = (
+  heading: string | undefined,
+  count: number,
+  marker: Marker,
+  form: Form = 'plain',
+  extra: Partial<Section> = {},
+): Section => ({ heading, count, marker, forms: [[form, count]], ...extra });
+
+const READING: readonly ReadingRules[] = [
+  {
+    id: 'FivePrecepts',
+    entries: 5,
+    running: true,
+    sections: [sec(undefined, 5, 'n.')],
+    nbspEntries: 0,
+  },
+  {
+    id: 'TenNovicePrecepts',
+    entries: 10,
+    running: true,
+    sections: [sec(undefined, 10, 'n.')],
+    nbspEntries: 0,
+  },
+  {
+    id: 'MonkPrecepts227',
+    entries: 235,
+    running: false,
+    sections: [
+      sec('I. ', 4, 'n)', 'glossary'),
+      sec('II. ', 13, '(n)', 'rule'),
+      sec('III. ', 2, '(n)', 'rule'),
+      sec('IV. ', 30, '(n)', 'rule'),
+      sec('V. ', 92, 'n)', 'rule'),
+      sec('VI. ', 4, 'n)', 'rule'),
+      sec('VII. ', 75, 'n)', 'rule'),
+      sec('VIII. ', 7, 'n)', 'glossary'),
+    ],
+    headingLength: [61, 808],
+    southernHeadings: true,
+    nbspEntries: 0,
+  },
+  {
+    id: 'NunPrecepts311',
+    entries: 314,
+    running: false,
+    sections: [
+      sec('I. ', 8, 'n)', 'glossary', {
+        forms: [
+          ['glossary', 4],
+          ['rule', 4],
+        ],
+      }),
+      sec('II. ', 17, 'Thứ n giới', 'ordinal', { length: [213, 1459] }),
+      sec('III. ', 30, 'n)', 'rule'),
+      sec('IV. ', 166, 'n)', 'rule', { formExceptions: 3 }),
+      sec('V. ', 4, 'n)', 'rule'),
+      sec('VI. ', 75, 'n)', 'rule'),
+      sec('VIII. ', 7, 'n)', 'glossary'),
+    ],
+    headingLength: [41, 875],
+    nbspEntries: 0,
+    leadingBlanks: { 0: 8, 1: 8 },
+  },
+  {
+    id: 'MonkPrecepts250',
+    entries: 258,
+    running: true,
+    sections: [
+      sec('I. ', 4, 'n.'),
+      sec('II. ', 13, 'n.'),
+      sec('III. ', 2, 'n.'),
+      sec('IV. ', 30, 'n.'),
+      sec('V. ', 90, 'n.'),
+      sec('VI. ', 4, 'n.'),
+      sec('VII. ', 100, 'n.'),
+      sec('VIII. ', 7, 'n.'),
+    ],
+    headingLength: [61, 808],
+    numberedLength: [21, 90],
+    southernHeadings: true,
+    nbspEntries: 1,
+  },
+  {
+    id: 'NunPrecepts348',
+    entries: 355,
+    running: true,
+    sections: [
+      sec('A - ', 8, 'n.'),
+      sec('B - ', 17, 'n.'),
+      sec('C - ', 30, 'n.'),
+      sec('D - ', 178, 'n.'),
+      sec('E - ', 8, 'n.'),
+      sec('F - ', 100, 'n.'),
+      sec('G - ', 7, 'n.'),
+    ],
+    headingLength: [19, 46],
+    numberedLength: [14, 93],
+    nbspEntries: 50,
+  },
+  {
+    id: 'AsceticPractices13',
+    entries: 13,
+    running: true,
+    sections: [sec(undefined, 13, 'n.')],
+    nbspEntries: 0,
+  },
+];
+
+interface Slot {
+  kind: 'heading' | 'numbered';
+  start: string;
+  section: Section;
+  form: Form;
+}
+
+function layoutOf(rules: ReadingRules): Slot[] {
+  const slots: Slot[] = [];
+  let n = 0;
+  for (const section of rules.sections) {
+    if (section.heading) {
+      slots.push({ kind: 'heading', start: section.heading, section, form: 'plain' });
+    }
+    if (!rules.running) n = 0;
+    const forms = (section.forms ?? []).flatMap(([form, count]) => Array<Form>(count).fill(form));
+    for (let k = 0; k < section.count; k++) {
+      n += 1;
+      const form = forms[k] ?? 'plain';
+      slots.push({ kind: 'numbered', start: markerText(section.marker, n), section, form });
+    }
+  }
+  return slots;
+}
+
+/** How a heading entry begins ("IV. ", "C - "), leading blanks aside. */
+function headingStart(text: string): string | undefined {
+  return /^ *([IVXL]+\. |[A-Z] - )/.exec(text)?.[1];
+}
+
+describe.each(READING)('$id', (rules) => {
+  const { id } = rules;
+  const texts = readingLists[id];
+  const slots = layoutOf(rules);
+  const prefixOf = (index: number, slot: Slot) =>
+    ' '.repeat(rules.leadingBlanks?.[index] ?? 0) + slot.start;
+  const withHeadings = rules.sections.some((section) => section.heading);
+
+  test(`holds ${rules.entries} entries`, () => {
+    expect(texts).toHaveLength(rules.entries);
+  });
+
+  test('every entry is a non-empty NFC text without line breaks', () => {
+    expect(texts.length).toBeGreaterThan(0);
+    expectTextsWellFormed(id, texts);
+  });
+
+  if (withHeadings) {
+    test('section headings come in order', () => {
+      const found = texts.map(headingStart).filter((start) => start !== undefined);
+      expect(found).toEqual(rules.sections.map((section) => section.heading));
+    });
+
+    test('each section holds its number of entries', () => {
+      const counts: [string, number][] = [];
+      for (const text of texts) {
+        const heading = headingStart(text);
+        if (heading) counts.push([heading, 0]);
+        else if (counts.length === 0) counts.push(['(before the first heading)', 1]);
+        else counts[counts.length - 1][1] += 1;
+      }
+      expect(counts).toEqual(rules.sections.map((section) => [section.heading, section.count]));
+    });
+  }
+
+  test(`every entry begins with its marker, in sequence${rules.running ? '' : ', restarting at 1 in each section'}, followed by text`, () => {
+    expect(texts.length).toBeGreaterThan(0);
+    expectEach(id, entriesOf(texts), (text, index) => {
+      const slot = slots[index];
+      if (!slot) return `is beyond the ${slots.length} expected entries`;
+      const prefix = prefixOf(index, slot);
+      if (!text.startsWith(prefix)) return `should begin with ${JSON.stringify(prefix)}`;
+      if (!/^\S/.test(text.slice(prefix.length))) {
+        return `should continue with text right after ${JSON.stringify(prefix)}`;
+      }
+      return undefined;
+    });
+  });
+
+  if (slots.some((slot) => slot.form !== 'plain')) {
+    test('numbered entries have the form of their section', () => {
+      expect(texts.length).toBeGreaterThan(0);
+      const found: string[] = [];
+      for (const section of rules.sections) {
+        const misses: string[] = [];
+        texts.forEach((text, index) => {
+          const slot = slots[index];
+          if (!slot || slot.section !== section || slot.kind !== 'numbered') return;
+          const check = FORM_CHECK[slot.form];
+          if (!check.holds(text.slice(prefixOf(index, slot).length))) {
+            misses.push(`should be ${check.what}\n    ${describeEntry(id, { index, text })}`);
+          }
+        });
+        const allowed = section.formExceptions ?? 0;
+        if (misses.length > allowed) {
+          if (allowed > 0) {
+            found.push(
+              `${id}: only ${allowed} entries of section ${section.heading} may lack their form`,
+            );
+          }
+          found.push(...misses);
+        }
+      }
+      if (found.length > 0) fail(found);
+    });
+  }
+
+  test('entry lengths stay within their bounds', () => {
+    expect(texts.length).toBeGreaterThan(0);
+    expectEach(id, entriesOf(texts), (text, index) => {
+      const n = chars(text);
+      const slot = slots[index];
+      const bounds =
+        slot?.kind === 'heading'
+          ? rules.headingLength
+          : (slot?.section.length ?? rules.numberedLength);
+      const [min, max] = bounds ?? [1, READING_MAX];
+      const what = slot?.kind ?? 'entry';
+      return (n < min || n > max) && `${what} of ${n} characters, outside ${min} to ${max}`;
+    });
+  });
+
+  if (rules.southernHeadings) {
+    test('headings name their term after an en dash and explain it after a colon', () => {
+      const headings = entriesOf(texts).filter((entry) => headingStart(entry.text));
+      expect(headings).toHaveLength(rules.sections.length);
+      const order = new Map(headings.map((heading, k) => [heading.index, k + 1]));
+      expectEach(id, headings, (text, index) => {
+        const k = order.get(index);
+        if (k !== 6 && !text.includes('–')) return `heading ${k} lacks the en dash before its term`;
+        if (k !== 2 && !text.includes(': '))
+          return `heading ${k} lacks ": " before its explanation`;
+        return undefined;
+      });
+    });
+  }
+
+  test(`${entriesWord(rules.nbspEntries)} a no-break space (U+00A0)`, () => {
+    expect(texts.length).toBeGreaterThan(0);
+    expectCount(id, entriesOf(texts), 'holding U+00A0', rules.nbspEntries, (text) =>
+      text.includes(NBSP),
+    );
+  });
+});
+
+describe('TenNovicePrecepts', () => {
+  test('its first five entries are those of FivePrecepts, word for word', () => {
+    const { FivePrecepts, TenNovicePrecepts } = readingLists;
+    expect(FivePrecepts).toHaveLength(5);
+    expect(TenNovicePrecepts.slice(0, 5)).toEqual(FivePrecepts);
+  });
+});
+
+describe('NunPrecepts311', () => {
+  test('its first heading and first precept begin with exactly eight blanks', () => {
+    const firstTwo = entriesOf(readingLists.NunPrecepts311.slice(0, 2));
+    expect(firstTwo).toHaveLength(2);
+    expectEach(
+      'NunPrecepts311',
+      firstTwo,
+      (text) => !/^ {8}\S/.test(text) && 'needs exactly eight leading blanks',
+    );
+  });
+});
+
+describe('AsceticPractices13', () => {
+  const entries = entriesOf(readingLists.AsceticPractices13);
+
+  test('each practice is explained after a colon, one with a blank before it, one in parentheses', () => {
+    expect(entries).toHaveLength(13);
+    expectCount('AsceticPractices13', entries, 'explained after a colon', 12, (t) =>
+      /\S ?: \S/.test(t),
+    );
+    expectCount('AsceticPractices13', entries, 'with a blank before the colon', 1, (t) =>
+      / : /.test(t),
+    );
+    expectCount(
+      'AsceticPractices13',
+      entries,
+      'explained in parentheses without a colon',
+      1,
+      (t) => !t.includes(':') && /\(\S[^()]*\)\.?$/.test(t),
+    );
+  });
+});
+
+// ---------------------------------------------------------------------------
+// Study lists: one precept per entry, no headings, no printed numbers.
+
+interface StudyForm {
+  what: string;
+  /** 1-based inclusive ranges of entries. */
+  ranges: readonly (readonly [number, number])[];
+  holds: (text: string) => boolean;
+  exceptions?: number;
+}
+
+interface StudyRules {
+  id: StudyListId;
+  entries: number;
+  pages: number;
+  lastPage: number;
+  length: readonly [number, number];
+  nbspEntries: number;
+  blankStarts: number;
+  forms: readonly StudyForm[];
+  counts: readonly { what: string; expected: number; holds: (text: string) => boolean }[];
+}
+
+const glossary = { what: 'a glossary entry "term: gloss — … (skt) …"', holds: hasGlossary };
+const rule = { what: 'a rule "Vietnamese: English"', holds: hasRule };
+
+const STUDY: readonly StudyRules[] = [
+  {
+    id: 'StudyMonkPrecepts227',
+    entries: 227,
+    pages: 46,
+    lastPage: 2,
+    length: [40, 1184],
+    nbspEntries: 0,
+    blankStarts: 0,
+    forms: [
+      {
+        ...glossary,
+        ranges: [
+          [1, 4],
+          [221, 227],
+        ],
+      },
+      // One Vietnamese-only entry among the rules.
+      { ...rule, ranges: [[5, 220]], exceptions: 1 },
+    ],
+    counts: [],
+  },
+  {
+    id: 'StudyNunPrecepts311',
+    entries: 308,
+    pages: 62,
+    lastPage: 3,
+    length: [42, 1452],
+    nbspEntries: 0,
+    blankStarts: 15,
+    forms: [
+      {
+        ...glossary,
+        ranges: [
+          [1, 4],
+          [302, 308],
+        ],
+      },
+      {
+        what: 'a title, ".–" and its explanation',
+        ranges: [[9, 25]],
+        holds: (text) => hasOrdinalBody(text.trimStart()),
+      },
+      // Two Vietnamese-only and two English-only entries among the rules.
+      {
+        ...rule,
+        ranges: [
+          [5, 8],
+          [26, 301],
+        ],
+        exceptions: 4,
+      },
+    ],
+    counts: [],
+  },
+  {
+    id: 'StudyMonkPrecepts250',
+    entries: 250,
+    pages: 50,
+    lastPage: 5,
+    length: [18, 86],
+    nbspEntries: 1,
+    blankStarts: 0,
+    forms: [],
+    counts: [
+      { what: 'ending with "(hỏi 3 lần)"', expected: 7, holds: (t) => t.endsWith('(hỏi 3 lần)') },
+    ],
+  },
+  {
+    id: 'StudyNunPrecepts348',
+    entries: 348,
+    pages: 70,
+    lastPage: 3,
+    length: [11, 89],
+    nbspEntries: 4,
+    blankStarts: 0,
+    forms: [],
+    counts: [
+      {
+        what: 'beginning with a full stop and U+00A0',
+        expected: 3,
+        holds: (t) => t.startsWith(`.${NBSP}`),
+      },
+    ],
+  },
+];
+
+const PRINTED_NUMBER = /^\s*(?:\(\d+\)|\d+\s*[.)]|Thứ \d+ giới\b)/;
+const HEADING = /^\s*(?:[IVXL]+\.\s|[A-Z] - )/;
+
+describe.each(STUDY)('$id', (rules) => {
+  const { id } = rules;
+  const texts = studyLists[id];
+  const all = entriesOf(texts);
+
+  test(`holds ${rules.entries} entries: ${rules.pages} pages of five, ${rules.lastPage} on the last`, () => {
+    expect(texts).toHaveLength(rules.entries);
+    expect(Math.ceil(texts.length / 5)).toBe(rules.pages);
+    expect(texts.length - (rules.pages - 1) * 5).toBe(rules.lastPage);
+  });
+
+  test('every entry is a non-empty NFC text without line breaks', () => {
+    expect(texts.length).toBeGreaterThan(0);
+    expectTextsWellFormed(id, texts);
+  });
+
+  test('no two entries share a text, even apart from blanks', () => {
+    expect(texts.length).toBeGreaterThan(0);
+    const seen = new Map<string, number>();
+    expectEach(id, all, (text, index) => {
+      const key = text.trim().replace(/\s+/g, ' ');
+      const first = seen.get(key);
+      if (first !== undefined) return `repeats entry ${first + 1}`;
+      seen.set(key, index);
+      return undefined;
+    });
+  });
+
+  test('no entry is a heading or begins with a printed number', () => {
+    expect(texts.length).toBeGreaterThan(0);
+    expectEach(id, all, (text) => {
+      if (HEADING.test(text)) return 'begins like a section heading';
+      if (PRINTED_NUMBER.test(text)) return 'begins with a printed number';
+      return undefined;
+    });
+  });
+
+  test(`entries are ${rules.length[0]} to ${rules.length[1]} characters`, () => {
+    expect(texts.length).toBeGreaterThan(0);
+    expectLengths(id, all, rules.length);
+  });
+
+  test(`${entriesWord(rules.nbspEntries)} a no-break space (U+00A0)`, () => {
+    expect(texts.length).toBeGreaterThan(0);
+    expectCount(id, all, 'holding U+00A0', rules.nbspEntries, (text) => text.includes(NBSP));
+  });
+
+  test(`${entriesWord(rules.blankStarts, 'begin')} with a blank`, () => {
+    expect(texts.length).toBeGreaterThan(0);
+    expectCount(id, all, 'beginning with a blank', rules.blankStarts, (text) => /^\s/.test(text));
+  });
+
+  for (const form of rules.forms) {
+    const where = form.ranges.map(([from, to]) => `${from}–${to}`).join(', ');
+    test(`entries ${where} are ${form.what}`, () => {
+      expect(texts).toHaveLength(rules.entries);
+      const picked = form.ranges.flatMap(([from, to]) => all.slice(from - 1, to));
+      const misses = picked.filter((entry) => !form.holds(entry.text));
+      const allowed = form.exceptions ?? 0;
+      if (misses.length > allowed) {
+        fail([
+          `${id}: ${misses.length} entries are not ${form.what}${allowed ? ` (only ${allowed} may be other)` : ''}`,
+          ...misses.map((entry) => `    ${describeEntry(id, entry)}`),
+        ]);
+      }
+    });
+  }
+
+  for (const { what, expected, holds } of rules.counts) {
+    test(`${expected} entries ${what}`, () => {
+      expect(texts.length).toBeGreaterThan(0);
+      expectCount(id, all, what, expected, holds);
+    });
+  }
+});
+
+describe('StudyMonkPrecepts227', () => {
+  test('entry 137 carries no leftover "88) " prefix', () => {
+    const entry = entriesOf(studyLists.StudyMonkPrecepts227)[136];
+    expect(entry).toBeDefined();
+    expectEach(
+      'StudyMonkPrecepts227',
+      [entry],
+      (text) => text.startsWith('88)') && 'still begins with "88)"',
+    );
+  });
+});
+
+// ---------------------------------------------------------------------------
+
+describe('biography', () => {
+  const paragraphs = entriesOf(biography.split('\n'));
+  const mentions = (text: string, n: number) => new RegExp(`(^|\\D)${n}(\\D|$)`).test(text);
+
+  test('14 paragraphs, each beginning with "- ", one line break between them', () => {
+    expect(paragraphs).toHaveLength(14);
+    expectEach(
+      'biography',
+      paragraphs,
+      (text) => {
+        if (text.trim() === '') return 'is an empty line';
+        if (!text.startsWith('- ')) return 'does not begin with "- "';
+        if (/[\r\u2028\u2029]/.test(text)) return 'holds a stray line break';
+        return undefined;
+      },
+      'paragraph',
+    );
+  });
+
+  test('paragraphs are about 70 to 370 characters, in NFC', () => {
+    expect(biography).toBe(biography.normalize('NFC'));
+    expectEach(
+      'biography',
+      paragraphs,
+      (text) => (chars(text) < 60 || chars(text) > 380) && `${chars(text)} characters`,
+      'paragraph',
+    );
+  });
+
+  test('the first paragraph introduces Sorvanel; the last names the 13 practices and the lists 5, 10, 250, 348', () => {
+    const first = paragraphs[0]?.text ?? '';
+    const last = paragraphs[paragraphs.length - 1]?.text ?? '';
+    expect(first).toContain('Sorvanel');
+    expect(last).toMatch(/đầu đà/i);
+    for (const n of [13, 5, 10, 250, 348]) {
+      if (!mentions(last, n)) fail([`biography: the last paragraph does not mention ${n}`]);
+    }
+  });
+});
