@@ -121,6 +121,17 @@ function markerText(marker: Marker, n: number): string {
   }
 }
 
+/**
+ * The text after `prefix` (which ends with its blank), or undefined when the entry does not
+ * begin so. The blank may be a no-break space, which keeps a number with its first word.
+ */
+function afterMarker(text: string, prefix: string): string | undefined {
+  const head = prefix.slice(0, -1);
+  if (!text.startsWith(head)) return undefined;
+  const gap = text[head.length];
+  return gap === ' ' || gap === NBSP ? text.slice(head.length + 1) : undefined;
+}
+
 const FORM_CHECK: Record<Form, { what: string; holds: (body: string) => boolean }> = {
   plain: { what: 'plain text', holds: () => true },
   rule: { what: 'a rule "Vietnamese: English"', holds: hasRule },
@@ -290,7 +301,8 @@ function layoutOf(rules: ReadingRules): Slot[] {
 
 /** How a heading entry begins ("IV. ", "C - "), leading blanks aside. */
 function headingStart(text: string): string | undefined {
-  return /^ *([IVXL]+\. |[A-Z] - )/.exec(text)?.[1];
+  const start = /^ *([IVXL]+\.|[A-Z] -)[ \u00A0]/.exec(text)?.[1];
+  return start === undefined ? undefined : `${start} `;
 }
 
 describe.each(READING)('$id', (rules) => {
@@ -334,10 +346,10 @@ describe.each(READING)('$id', (rules) => {
       const slot = slots[index];
       if (!slot) return `is beyond the ${slots.length} expected entries`;
       const prefix = prefixOf(index, slot);
-      if (!text.startsWith(prefix)) return `should begin with ${JSON.stringify(prefix)}`;
-      if (!/^\S/.test(text.slice(prefix.length))) {
+      const rest = afterMarker(text, prefix);
+      if (rest === undefined) return `should begin with ${JSON.stringify(prefix)}`;
+      if (!/^\S/.test(rest))
         return `should continue with text right after ${JSON.stringify(prefix)}`;
-      }
       return undefined;
     });
   });
@@ -352,7 +364,7 @@ describe.each(READING)('$id', (rules) => {
           const slot = slots[index];
           if (!slot || slot.section !== section || slot.kind !== 'numbered') return;
           const check = FORM_CHECK[slot.form];
-          if (!check.holds(text.slice(prefixOf(index, slot).length))) {
+          if (!check.holds(afterMarker(text, prefixOf(index, slot)) ?? text)) {
             misses.push(`should be ${check.what}\n    ${describeEntry(id, { index, text })}`);
           }
         });
