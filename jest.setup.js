@@ -18,3 +18,33 @@ jest.mock('expo-constants', () => {
   const { default: expoConfig } = require('./app.config');
   return { __esModule: true, default: { expoConfig } };
 });
+// Native sound, ads, capture and share: stand-ins that load nothing and report nothing;
+// tests that need outcomes use fakes of the app's own layers.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: () => ({
+    volume: 1,
+    addListener: () => ({ remove() {} }),
+    play() {},
+    pause() {},
+    seekTo: async () => {},
+    remove() {},
+  }),
+  setAudioModeAsync: async () => {},
+}));
+jest.mock('react-native-google-mobile-ads', () => {
+  const ad = () => ({
+    loaded: false,
+    addAdEventListener: () => () => {},
+    load() {},
+    show: async () => {},
+    destroy() {},
+  });
+  return {
+    __esModule: true,
+    default: () => ({ initialize: async () => [] }),
+    AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed' },
+    InterstitialAd: { createForAdRequest: ad },
+  };
+});
+jest.mock('react-native-view-shot', () => ({ captureRef: async () => 'file:///tmp/capture.jpg' }));
+jest.mock('react-native-share', () => ({ __esModule: true, default: { open: async () => ({}) } }));

@@ -1,0 +1,253 @@
+import type { GridMark } from './GridMark';
+
+export const GAME_SECONDS = 60;
+export const CLOCK_TICK_MS = 1000;
+export const HIDE_AFTER_MS = 1000;
+export const START_DELAY_MS = 3000;
+export const REPLAY_BOARD_SIZE = 3;
+export const TILE_COUNT = 34;
+
+type Picture = GridMark['imagesrc'];
+
+export type Timers = {
+  setTimeout(callback: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+  setInterval(callback: () => void, ms: number): unknown;
+  clearInterval(handle: unknown): void;
+};
+
+const systemTimers: Timers = {
+  setTimeout: (callback, ms) => setTimeout(callback, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  setInterval: (callback, ms) => setInterval(callback, ms),
+  clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
+};
+
+/** What the engine tells its screen, in the order it happens. */
+export type RoundNotice =
+  | { type: 'hit'; row: number; column: number }
+  | { type: 'gameStarted' }
+  | { type: 'pointsChanged'; points: number }
+  | { type: 'gameOver'; row?: number; column?: number }
+  /** The board is revealed and the clock stopped: the moment for the advertisement. */
+  | { type: 'gameEnded' };
+
+export type RoundState = Readonly<{
+  boardSize: number;
+  shownMarks: readonly GridMark[];
+  roundMarks: readonly GridMark[];
+  secondsLeft: number;
+  hitCount: number;
+  roundsAtSize: number;
+  lastHit: Readonly<{ row: number; column: number }>;
+  isOver: boolean;
+  points: number;
+  countdownOn: boolean;
+  pictureIndex: number;
+}>;
+
+export type RoundEngineOptions = {
+  /** First board size: rows and columns. */
+  bientong: number;
+  /** Marks drawn until the first placement replaces them. */
+  arrimage: readonly GridMark[];
+  /** The 34 tile pictures in order, and the picture of a missed cell. */
+  tiles: readonly Picture[];
+  hole: Picture;
+  onNotice?: (notice: RoundNotice) => void;
+  timers?: Timers;
+  /** Uniform in [0, 1). */
+  random?: () => number;
+};
+
+export type RoundEngine = ReturnType<typeof createRoundEngine>;
+
+/**
+ * The memory game apart from any screen. `open` places the first round and arms the start
+ * delay; the screen feeds taps through `tap` and shows `getState()`.
+ */
+export function createRoundEngine(options: RoundEngineOptions) {
+  const timers = options.timers ?? systemTimers;
+  const random = options.random ?? Math.random;
+  const notify = (notice: RoundNotice) => options.onNotice?.(notice);
+  const listeners = new Set<() => void>();
+
+  let state: RoundState = {
+    boardSize: options.bientong,
+    shownMarks: options.arrimage,
+    roundMarks: options.arrimage,
+    secondsLeft: GAME_SECONDS,
+    hitCount: 0,
+    roundsAtSize: 0,
+    lastHit: { row: 0, column: 0 },
+    isOver: false,
+    points: 0,
+    countdownOn: true,
+    pictureIndex: 0,
+  };
+  let clockTimer: unknown;
+  let hideTimer: unknown;
+  let startDelay: unknown;
+  let opened = false;
+  let closed = false;
+
+  const set = (changes: Partial<RoundState>) => {
+    state = { ...state, ...changes };
+  };
+  // Listeners hear once per event, after all of its changes.
+  const changed = () => listeners.forEach((listener) => listener());
+  const event =
+    <A extends unknown[]>(run: (...args: A) => void) =>
+    (...args: A) => {
+      if (closed) return;
+      run(...args);
+      changed();
+    };
+
+  function CreatePositionOfImage(n: number) {
+    const pictureIndex = Math.floor(random() * options.tiles.length);
+    const imagesrc = options.tiles[pictureIndex];
+    const marks: GridMark[] = [];
+    const keys = new Set<string>();
+    while (marks.length < n) {
+      const row = Math.floor(random() * n);
+      const column = Math.floor(random() * n);
+      const key = `${row}-${column}`;
+      if (keys.has(key)) continue;
+      marks.push({ row, column, imagesrc });
+      keys.add(key);
+    }
+    set({ pictureIndex, shownMarks: marks, roundMarks: marks });
+    if (hideTimer !== undefined) timers.clearTimeout(hideTimer);
+    hideTimer = timers.setTimeout(
+      event(() => {
+        hideTimer = undefined;
+        set({ shownMarks: [] });
+      }),
+      HIDE_AFTER_MS,
+    );
+  }
+
+  function StopTimer() {
+    if (clockTimer !== undefined) timers.clearInterval(clockTimer);
+    clockTimer = undefined;
+  }
+
+  function StartTimer() {
+    StopTimer();
+    clockTimer = timers.setInterval(
+      event(() => {
+        set({ secondsLeft: state.secondsLeft - 1 });
+        if (state.secondsLeft <= 0) {
+          StopTimer();
+          GameOver();
+        }
+      }),
+      CLOCK_TICK_MS,
+    );
+    notify({ type: 'gameStarted' });
+  }
+
+  function GameOver(row?: number, column?: number) {
+    notify(row === undefined ? { type: 'gameOver' } : { type: 'gameOver', row, column });
+    set({ isOver: true });
+    StopTimer();
+    if (hideTimer !== undefined) timers.clearTimeout(hideTimer);
+    hideTimer = undefined;
+    const hole: GridMark =
+      row === undefined ? { imagesrc: options.hole } : { row, column, imagesrc: options.hole };
+    set({ shownMarks: [...state.roundMarks, hole] });
+    notify({ type: 'gameEnded' });
+  }
+
+  function nextRound() {
+    if (state.isOver) return;
+    if (state.roundsAtSize === state.boardSize) {
+      set({ boardSize: state.boardSize + 1, roundsAtSize: 0 });
+    }
+    CreatePositionOfImage(state.boardSize);
+  }
+
+  function afterHit() {
+    if (state.hitCount === state.boardSize) {
+      set({ points: state.points + 1, hitCount: 0, roundsAtSize: state.roundsAtSize + 1 });
+      notify({ type: 'pointsChanged', points: state.points });
+      nextRound();
+    } else if (state.shownMarks.length < state.boardSize) {
+      const { row, column } = state.lastHit;
+      set({
+        shownMarks: [...state.shownMarks, { row, column, imagesrc: options.tiles[state.pictureIndex] }],
+      });
+    }
+  }
+
+  function handleShowImage(row: number, column: number): Picture | undefined {
+    return state.shownMarks.find((m) => m.row === row && m.column === column)?.imagesrc;
+  }
+
+  function handleCheckClick(row: number, column: number) {
+    const found = state.roundMarks.find((m) => m.row === row && m.column === column);
+    if (!found) {
+      GameOver(row, column);
+      return;
+    }
+    notify({ type: 'hit', row, column });
+    set({ hitCount: state.hitCount + 1, lastHit: { row, column } });
+    afterHit();
+  }
+
+  return {
+    getState: () => state,
+    /** Calls `listener` after every change; gives the function that stops it. */
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    handleShowImage,
+    open: event(() => {
+      if (opened) return;
+      opened = true;
+      CreatePositionOfImage(state.boardSize);
+      startDelay = timers.setTimeout(
+        event(() => {
+          startDelay = undefined;
+          set({ countdownOn: false });
+          StartTimer();
+        }),
+        START_DELAY_MS,
+      );
+    }),
+    /** A tap on a cell: lost under the count-down, after the end and on a cell that shows a picture. */
+    tap: event((row: number, column: number) => {
+      if (state.countdownOn || state.isOver) return;
+      if (handleShowImage(row, column) !== undefined) return;
+      handleCheckClick(row, column);
+    }),
+    handleCheckClick: event(handleCheckClick),
+    resetGame: event(() => {
+      set({
+        secondsLeft: GAME_SECONDS,
+        points: 0,
+        hitCount: 0,
+        roundsAtSize: 0,
+        isOver: false,
+        boardSize: REPLAY_BOARD_SIZE,
+      });
+      notify({ type: 'pointsChanged', points: 0 });
+      StartTimer();
+      nextRound();
+    }),
+    close() {
+      if (closed) return;
+      closed = true;
+      for (const handle of [startDelay, hideTimer]) {
+        if (handle !== undefined) timers.clearTimeout(handle);
+      }
+      StopTimer();
+      startDelay = hideTimer = undefined;
+      listeners.clear();
+    },
+  };
+}
