@@ -77,7 +77,7 @@ const sorvanelIcon = (() => {
     300,
     `<rect width="300" height="300" fill="url(#tileBg)"/>` +
       rays(150, 110, 320, 18, '#FFFFFF', 0.2) +
-      `<g transform="translate(38 6) scale(0.56)">${monkHalo(1.05)}${monkFigure()}</g>`,
+      `<g transform="translate(34 10) scale(0.58)">${monkHalo(1.05)}${monkFigure()}</g>`,
     { defs },
   );
 })();
