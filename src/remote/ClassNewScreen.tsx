@@ -1,1 +1,91 @@
-export { default } from '../app/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { RootStackParamList } from '../app/navigation';
+import { RefreshList } from '../platform/RefreshList';
+import { BusyScreen } from './BusyScreen';
+import { textOf } from './catalogue';
+import type { CatalogueEntry } from './CatalogueEntry';
+import { loadAppCatalogue } from './documents';
+import { remoteLook, remoteStyles } from './look';
+import { RemotePicture } from './RemotePicture';
+import { useRemoteDocument } from './useRemoteDocument';
+
+const noEntries: CatalogueEntry[] = [];
+
+/** Rows alternate by position, starting with the first look at position 0. */
+export const rowLooks = [
+  { background: 'powderblue', name: '#367517' },
+  { background: 'skyblue', name: '#00FFFF' },
+] as const;
+
+type KqItemProps = {
+  items: CatalogueEntry;
+  /** Position in the list: decides the row's look. */
+  index: number;
+  onPressItem: () => void;
+};
+
+/** An application's row: its icon and its name. */
+export function KqItem({ items, index, onPressItem }: KqItemProps) {
+  const look = rowLooks[index % 2];
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPressItem}
+      style={[styles.row, { backgroundColor: look.background }]}
+      testID={`app-row-${index}`}
+    >
+      <RemotePicture uri={items.linkimgicon} style={styles.icon} testID="app-icon" />
+      <View style={styles.nameArea}>
+        <Text style={[styles.name, { color: look.name }]}>{textOf(items.name)}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** The maker's other applications, from the application catalogue. */
+export default function ClassNewScreen() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const {
+    isLoading,
+    isFetching,
+    content: arrKQ,
+    onRefresh,
+  } = useRemoteDocument(loadAppCatalogue, noEntries);
+
+  if (isLoading) {
+    return <BusyScreen background={remoteLook.green} indicator={remoteLook.lightIndicator} />;
+  }
+
+  return (
+    <View style={[remoteStyles.screen, styles.screen]}>
+      <RefreshList
+        style={styles.frame}
+        data={arrKQ}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <KqItem
+            items={item}
+            index={index}
+            onPressItem={() => navigation.navigate('ClassDetailNew', { ketqua: arrKQ[index] })}
+          />
+        )}
+        refreshing={isFetching}
+        onRefresh={onRefresh}
+        indicatorColor={remoteLook.lightIndicator}
+        testID="app-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: remoteLook.green },
+  frame: { flex: 1, margin: 10, borderWidth: 2, borderColor: 'white', borderRadius: 5 },
+  row: { height: 100, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  icon: { width: 80, height: 80, borderRadius: 15 },
+  nameArea: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  name: { fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
+});

@@ -1,1 +1,26 @@
-export { default } from '../app/PlaceholderScreen';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { BusyScreen } from './BusyScreen';
+import { loadArticle } from './documents';
+import { remoteLook, remoteStyles } from './look';
+import { useRemoteDocument } from './useRemoteDocument';
+
+/** The article about Buddhism, fetched anew on every visit and shown as it came. */
+export default function DaoPhatContent() {
+  const { isLoading, content } = useRemoteDocument(loadArticle, '');
+
+  if (isLoading) return <BusyScreen background={remoteLook.light} indicator={remoteLook.dark} />;
+
+  return (
+    <ScrollView style={[remoteStyles.screen, styles.screen]} testID="article-area">
+      <Text style={styles.article} testID="article">
+        {content}
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: remoteLook.light },
+  article: { margin: 12, fontWeight: 'bold', fontSize: 16, lineHeight: 24, color: '#3B2A14' },
+});

@@ -1,1 +1,113 @@
-export { default } from '../app/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Dimensions, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { RootStackParamList } from '../app/navigation';
+import { RefreshList } from '../platform/RefreshList';
+import { BusyScreen } from './BusyScreen';
+import { textOf } from './catalogue';
+import type { CatalogueEntry } from './CatalogueEntry';
+import { loadVideoCatalogue } from './documents';
+import { remoteLook, remoteStyles } from './look';
+import { videoCellPicture } from './pictures';
+import { useRemoteDocument } from './useRemoteDocument';
+
+const noEntries: CatalogueEntry[] = [];
+/** Taken once, at start, as the cells' side is. */
+const cellSide = Dimensions.get('window').width / 3;
+
+type KqItemProps = {
+  items: CatalogueEntry;
+  /** Position in the list; the cell looks the same at every position. */
+  index: number;
+  onPressItem: () => void;
+};
+
+/** A video's cell: the monk's icon with the video's name over it. */
+export function KqItem({ items, onPressItem }: KqItemProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPressItem}
+      style={styles.cell}
+      testID="video-cell"
+    >
+      <ImageBackground
+        source={videoCellPicture}
+        style={styles.picture}
+        imageStyle={styles.pictureImage}
+        resizeMode="cover"
+      >
+        <Text style={styles.name}>{textOf(items.name)}</Text>
+      </ImageBackground>
+    </TouchableOpacity>
+  );
+}
+
+/** The home screen: the video catalogue, two cells to a row. */
+export default function ListVideo() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const {
+    isLoading,
+    isFetching,
+    content: arrKQ,
+    onRefresh,
+  } = useRemoteDocument(loadVideoCatalogue, noEntries);
+
+  if (isLoading) return <BusyScreen background={remoteLook.light} indicator={remoteLook.dark} />;
+
+  const openVideo = (index: number) => {
+    const entry = arrKQ[index];
+    navigation.navigate('Viewvideo', {
+      linkvideo: textOf(entry.linkggstore),
+      namevideo: textOf(entry.name),
+    });
+  };
+
+  return (
+    <View style={[remoteStyles.screen, styles.screen]}>
+      <RefreshList
+        data={arrKQ}
+        numColumns={2}
+        keyExtractor={(_, index) => String(index)}
+        columnWrapperStyle={styles.row}
+        renderItem={({ item, index }) => (
+          <KqItem items={item} index={index} onPressItem={() => openVideo(index)} />
+        )}
+        refreshing={isFetching}
+        onRefresh={onRefresh}
+        indicatorColor={remoteLook.dark}
+        testID="video-list"
+      />
+    </View>
+  );
+}
+
+const radius = 15;
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: remoteLook.light },
+  row: { justifyContent: 'space-around' },
+  cell: { width: cellSide, height: cellSide, marginVertical: 10 },
+  picture: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radius,
+    borderWidth: 3,
+    borderColor: '#CC6600',
+    overflow: 'hidden',
+  },
+  // Without a size of its own, the web's picture takes the file's size, not the cell's.
+  pictureImage: { width: '100%', height: '100%', borderRadius: radius - 3 },
+  name: {
+    fontWeight: 'bold',
+    fontSize: 15,
+    textAlign: 'center',
+    color: '#FFFFCC',
+    paddingHorizontal: 6,
+    textShadowColor: 'black',
+    textShadowRadius: 4,
+    textShadowOffset: { width: 1, height: 1 },
+  },
+});

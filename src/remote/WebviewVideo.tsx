@@ -1,1 +1,21 @@
-export { default } from '../app/PlaceholderScreen';
+import { useEffect, useLayoutEffect, useState } from 'react';
+
+import type { StackScreen } from '../app/navigation';
+import { log } from '../platform/log';
+import { WebPageView } from '../platform/WebPageView';
+
+/** A video's web page, under the video's name; the page brings its own player. */
+export default function WebviewVideo({ navigation, route }: StackScreen<'Viewvideo'>) {
+  // An address typed without its parameters reaches here with none.
+  const [{ linkvideo, namevideo }] = useState(() => route.params ?? { linkvideo: '', namevideo: undefined });
+
+  useLayoutEffect(() => {
+    if (namevideo !== undefined) navigation.setOptions({ title: namevideo });
+  }, [navigation, namevideo]);
+
+  useEffect(() => {
+    log('bai hat :' + linkvideo);
+  }, [linkvideo]);
+
+  return <WebPageView uri={linkvideo} testID="video-page" />;
+}

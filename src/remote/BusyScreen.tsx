@@ -1,0 +1,21 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { remoteStyles } from './look';
+
+type Props = { background: string; indicator: string };
+
+/** The whole screen while a first load is under way. */
+export function BusyScreen({ background, indicator }: Props) {
+  return (
+    <View
+      style={[remoteStyles.screen, styles.centred, { backgroundColor: background }]}
+      testID="busy-screen"
+    >
+      <ActivityIndicator size="large" color={indicator} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});
