@@ -93,7 +93,7 @@ function parseSource(name) {
     else open = { type: 'p', text: line };
   }
   close();
-  for (const b of blocks) b.text = glueRanges(b.text);
+  for (const b of blocks) b.text = glueRanges(curlyQuotes(b.text));
   if (!blocks.some((b) => b.type === 'h1')) throw new Error(`${name}: no "# " heading`);
   return { meta, blocks };
 }
@@ -111,6 +111,9 @@ function checkGlyphs(doc, { meta, blocks }, name) {
     if (missing.size) throw new Error(`${name}: ${face} font lacks ${[...missing].join(' ')}`);
   }
 }
+
+// Sources use plain quotes; print them as typographic ones.
+const curlyQuotes = (text) => text.replace(/"([^"]*)"/g, '“$1”');
 
 // Keeps "giới 5–17" on one line: a no-break space before a range and a word
 // joiner after its dash.
