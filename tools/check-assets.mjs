@@ -1,5 +1,6 @@
 // Rebuilds every packaged picture, sound and document into a temporary folder and compares
-// them byte for byte with the committed files: the builds are reproducible and up to date.
+// them byte for byte with the committed files: the builds are reproducible and up to date,
+// and no committed file lacks a source.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -24,7 +25,14 @@ for (const [script, committed] of builds) {
     failed = true;
     continue;
   }
-  for (const name of readdirSync(out)) {
+  const built = new Set(readdirSync(out));
+  for (const name of readdirSync(committed)) {
+    if (/\.(png|jpe?g|mp3|wav|pdf)$/i.test(name) && !built.has(name)) {
+      console.error(`${path.join(committed, name)}: committed but not built by ${script}`);
+      failed = true;
+    }
+  }
+  for (const name of built) {
     const mine = path.join(committed, name);
     if (!existsSync(mine)) {
       console.error(`${mine}: built but not committed`);
@@ -34,7 +42,7 @@ for (const [script, committed] of builds) {
       failed = true;
     }
   }
-  console.log(`${script}: ${readdirSync(out).length} files checked`);
+  console.log(`${script}: ${built.size} files checked`);
   rmSync(out, { recursive: true, force: true });
 }
 process.exit(failed ? 1 : 0);
