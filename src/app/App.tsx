@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertHost } from '../platform/alert';
 import { linking } from './linking';
 import type { RootStackParamList } from './navigation';
 import { stackRoutes } from './routes';
@@ -29,6 +30,7 @@ export default function App() {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
+        <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -29,4 +29,16 @@ export const headerLook = {
 export const shared = StyleSheet.create({
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  /** The gold card of the library and study lists. */
+  goldCard: {
+    backgroundColor: colors.gold,
+    borderColor: colors.cardBorder,
+    borderWidth: 2,
+    borderRadius: 10,
+    marginHorizontal: 10,
+    marginVertical: 5,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  goldCardText: { color: colors.cardText, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
 });

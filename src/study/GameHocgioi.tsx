@@ -1,1 +1,156 @@
-export { default } from '../app/PlaceholderScreen';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import type { StackScreen } from '../app/navigation';
+import { colors } from '../app/theme';
+import { showAlert, type AlertButton } from '../platform/alert';
+import { log } from '../platform/log';
+import { createSound, type Sound, type SoundName } from '../platform/sound';
+import GameCellItem from './GameCellItem';
+import { askedNumber, generateArrayC, handleTapSuccess, isRightChoice, type Random } from './quiz';
+
+/** What the quiz takes from the platform; tests hand in their own. */
+export type QuizPlatform = {
+  createSound: (name: SoundName, onLoadError?: (error: unknown) => void) => Sound;
+  showAlert: (title: string, message: string, buttons: AlertButton[]) => void;
+  random: Random;
+};
+
+export const QuizPlatformContext = createContext<QuizPlatform>({
+  createSound,
+  showAlert,
+  random: Math.random,
+});
+
+const backToStudy: AlertButton[] = [{ text: 'Quay lại học tiếp', style: 'cancel' }];
+
+/** One player of a question's pair; `plays` tells its latest playback from those it cut short. */
+type Player = { sound: Sound; plays: number };
+
+/** The two sounds of the question on screen; `live` ends with the question or the quiz. */
+type SoundPair = { taptrue: Player; tapwrong: Player; live: boolean };
+
+/** The four-choice quiz on the entries of one study page. */
+export default function GameHocgioi({ route, navigation }: StackScreen<'GameHocgioi'>) {
+  const { data, arrayHoc, sottgioi, nameCal } = route.params;
+  const platform = useContext(QuizPlatformContext);
+  const [question, setQuestion] = useState(() => ({
+    index: 0,
+    options: generateArrayC(data, arrayHoc, 0, platform.random),
+  }));
+  const pairRef = useRef<SoundPair | null>(null);
+  const list = useRef<FlatList<string>>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: nameCal });
+  }, [navigation, nameCal]);
+
+  // Each question has its own pair of players, released once it is no longer asked.
+  useEffect(() => {
+    const pair: SoundPair = { live: true } as SoundPair;
+    const onLoadError = (error: unknown) => {
+      if (pair.live) log('failed to load the sound', error);
+    };
+    const player = (name: SoundName): Player => {
+      const sound = platform.createSound(name, onLoadError);
+      sound.setVolume(1);
+      return { sound, plays: 0 };
+    };
+    pair.taptrue = player('taptrue.mp3');
+    pair.tapwrong = player('tapwrong.mp3');
+    pairRef.current = pair;
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+    return () => {
+      pair.live = false;
+      pair.taptrue.sound.release();
+      pair.tapwrong.sound.release();
+      if (pairRef.current === pair) pairRef.current = null;
+    };
+  }, [question.index, platform]);
+
+  /** Plays one sound of `pair`; `onPlayed` runs only if the sound played to its end. */
+  const play = (pair: SoundPair, player: Player, onPlayed: () => void) => {
+    player.plays += 1;
+    const playback = player.plays;
+    player.sound.play((success) => {
+      // Nothing of a question that is gone, or of a quiz that has closed.
+      if (!pair.live) return;
+      if (success) {
+        log('successfully finished playing');
+        onPlayed();
+      } else if (playback === player.plays) {
+        // A playback cut short by a new touch on the same sound is no failure.
+        log('playback failed due to audio decoding errors');
+      }
+    });
+  };
+
+  const playTapfinish = () =>
+    platform.showAlert('Thành công', 'Bạn đã học thành công hôm nay', backToStudy);
+
+  const playTaptrue = (pair: SoundPair, touched: number) =>
+    play(pair, pair.taptrue, () => {
+      const { questionIndex, pageDone } = handleTapSuccess(touched, arrayHoc.length);
+      if (pageDone) playTapfinish();
+      // A live pair belongs to the question on screen, which is the one touched.
+      if (questionIndex !== touched) {
+        setQuestion({
+          index: questionIndex,
+          options: generateArrayC(data, arrayHoc, questionIndex, platform.random),
+        });
+      }
+    });
+
+  const playTapwrong = (pair: SoundPair) =>
+    play(pair, pair.tapwrong, () =>
+      platform.showAlert('Sai', 'Hãy học lại giới luật', backToStudy),
+    );
+
+  const handleClick = (option: string) => {
+    const pair = pairRef.current;
+    if (!pair) return;
+    if (isRightChoice(option, arrayHoc)) playTaptrue(pair, question.index);
+    else playTapwrong(pair);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.gap} />
+      <View style={styles.question} testID="quiz-question">
+        <Text style={styles.questionText}>Chọn đáp án đúng :</Text>
+        <Text style={styles.questionText}>
+          {`Giới luật số ${askedNumber(question.index, sottgioi)} là ... ?`}
+        </Text>
+      </View>
+      <View style={styles.gap} />
+      <FlatList
+        ref={list}
+        testID="quiz-options"
+        style={styles.list}
+        data={question.options}
+        keyExtractor={(_, position) => String(position)}
+        renderItem={({ item, index }) => (
+          <GameCellItem items={item} itemIndex={index} onPressItem={handleClick} />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.paper },
+  gap: { height: 10 },
+  question: {
+    width: '80%',
+    height: 80,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'white',
+    borderColor: colors.header,
+    borderWidth: 3,
+    borderRadius: 8,
+  },
+  questionText: { color: colors.header, fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
+  list: { flex: 1 },
+});

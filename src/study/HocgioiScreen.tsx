@@ -1,1 +1,166 @@
-export { default } from '../app/PlaceholderScreen';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { MenuButton } from '../app/MenuButton';
+import type { StackScreen } from '../app/navigation';
+import { colors } from '../app/theme';
+import { log } from '../platform/log';
+import {
+  getArrayGioiShow,
+  handleNumber,
+  noTypedPage,
+  PAGE_SIZE,
+  pageIndicator,
+  preceptNumber,
+  shownText,
+  submitPageNum,
+  type TypedPage,
+} from './paging';
+import SQLItem from './SQLItem';
+
+/** A study list five entries a page, with paging, a page field and the quiz on the page. */
+export default function HocgioiScreen({ route, navigation }: StackScreen<'HocgioiScreen'>) {
+  const { ArrGioiluat, nameGioi, tongsotrang } = route.params;
+  const [page, setPage] = useState(0);
+  const [arrayGioiShow, setArrayGioiShow] = useState<string[]>([]);
+  const [busy, setBusy] = useState(true);
+  const [typed, setTyped] = useState<TypedPage>(noTypedPage);
+  const list = useRef<FlatList<string>>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: nameGioi });
+  }, [navigation, nameGioi]);
+
+  const loadView = (shown: number) => {
+    setArrayGioiShow(getArrayGioiShow(ArrGioiluat, shown, PAGE_SIZE));
+    setBusy(false);
+  };
+
+  // The first page is taken once the busy indicator has been drawn.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      setArrayGioiShow(getArrayGioiShow(ArrGioiluat, 0, PAGE_SIZE));
+      setBusy(false);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [ArrGioiluat]);
+
+  const showPage = (next: number) => {
+    if (next === page) return;
+    setPage(next);
+    loadView(next);
+  };
+
+  const scrollToTop = () => list.current?.scrollToOffset({ offset: 0, animated: true });
+
+  const handlePrev = () => {
+    if (page < 1) return;
+    showPage(page - 1);
+    scrollToTop();
+  };
+
+  const handleNext = () => {
+    if (page >= tongsotrang - 1) return;
+    showPage(page + 1);
+    scrollToTop();
+  };
+
+  const shown = shownText(typed);
+
+  const submit = () => {
+    if (shown === '') return;
+    const landing = submitPageNum(shown, tongsotrang);
+    setTyped(noTypedPage);
+    if (landing !== undefined) showPage(landing);
+  };
+
+  const handleTest = () => {
+    log(`test${ArrGioiluat.length}`);
+    navigation.push('GameHocgioi', {
+      data: ArrGioiluat,
+      arrayHoc: arrayGioiShow,
+      sottgioi: preceptNumber(page, 0),
+      nameCal: 'KIỂM TRA',
+    });
+  };
+
+  if (busy) {
+    return (
+      <View style={styles.busy}>
+        <ActivityIndicator size="large" color={colors.header} testID="study-busy" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.controls}>
+        <View style={styles.gap} />
+        <MenuButton label="Prev" onPress={handlePrev} height={44} style={styles.pageButton} />
+        <Text style={styles.indicator} testID="page-indicator">
+          {pageIndicator(page, tongsotrang)}
+        </Text>
+        <MenuButton label="Next" onPress={handleNext} height={44} style={styles.pageButton} />
+        <View style={styles.gap} />
+        <TextInput
+          testID="page-field"
+          style={styles.field}
+          value={shown}
+          placeholder="Nhập số trang"
+          placeholderTextColor="#8a8a8a"
+          keyboardType="number-pad"
+          autoCorrect={false}
+          returnKeyType="done"
+          onChangeText={(text) => setTyped(handleNumber(text, tongsotrang))}
+          onSubmitEditing={submit}
+        />
+        <View style={styles.gap} />
+      </View>
+      <MenuButton
+        label="KIỂM TRA"
+        onPress={handleTest}
+        height={50}
+        radius={0}
+        style={styles.test}
+      />
+      <FlatList
+        ref={list}
+        testID="study-list"
+        style={styles.list}
+        data={arrayGioiShow}
+        keyExtractor={(_, position) => String(position)}
+        renderItem={({ item, index }) => (
+          <SQLItem items={item} itemIndex={preceptNumber(page, index)} />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.paper },
+  screen: { flex: 1, backgroundColor: colors.paper },
+  controls: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  gap: { width: 8 },
+  pageButton: { width: 72, borderWidth: 3 },
+  indicator: {
+    minWidth: 60,
+    textAlign: 'center',
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: colors.header,
+  },
+  field: {
+    flex: 1,
+    height: 44,
+    paddingHorizontal: 8,
+    fontSize: 15,
+    color: '#222',
+    backgroundColor: 'white',
+    borderColor: colors.header,
+    borderWidth: 1,
+    borderRadius: 5,
+  },
+  test: { width: '100%' },
+  list: { flex: 10 },
+});

@@ -1,1 +1,95 @@
-export { default } from '../app/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Fragment, useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { MenuButton } from '../app/MenuButton';
+import type { RootStackParamList } from '../app/navigation';
+import { colors } from '../app/theme';
+import { studyLists, type StudyListId } from '../content';
+
+type StudyButton = { label: string; list: StudyListId; nameGioi: string; tongsotrang: number };
+
+/** The study menu's sections; each page total is fixed with its list, entries ÷ 5 rounded up. */
+export const studyMenu: readonly { heading: string; buttons: readonly StudyButton[] }[] = [
+  {
+    heading: 'Giới Tỳ kheo Nguyên thuỷ Nam tông',
+    buttons: [
+      {
+        label: '227 Giới Tỳ kheo ( đối với nam )',
+        list: 'StudyMonkPrecepts227',
+        nameGioi: '227 Giới Tỳ kheo',
+        tongsotrang: 46,
+      },
+      {
+        label: '311 Giới Tỳ kheo ni ( đối với nữ )',
+        list: 'StudyNunPrecepts311',
+        nameGioi: '311 Giới Tỳ kheo ni',
+        tongsotrang: 62,
+      },
+    ],
+  },
+  {
+    heading: 'Giới Tỳ kheo Đại thừa Bắc tông',
+    buttons: [
+      {
+        label: '250 Giới Tỳ kheo ( đối với nam )',
+        list: 'StudyMonkPrecepts250',
+        nameGioi: '250 Giới Tỳ kheo',
+        tongsotrang: 50,
+      },
+      {
+        label: '348 Giới Tỳ kheo ni ( đối với nữ )',
+        list: 'StudyNunPrecepts348',
+        nameGioi: '348 Giới Tỳ kheo ni',
+        tongsotrang: 70,
+      },
+    ],
+  },
+];
+
+/** The study menu: one button for each of the four study lists. */
+export default function Hoctap() {
+  // Shown both in the drawer and on the stack; the stack's actions reach both.
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+
+  useEffect(() => {
+    navigation.setOptions({ title: 'Học tập Giới luật' });
+  }, [navigation]);
+
+  const open = ({ list, nameGioi, tongsotrang }: StudyButton) =>
+    navigation.push('HocgioiScreen', { ArrGioiluat: [...studyLists[list]], nameGioi, tongsotrang });
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="study-menu">
+      {studyMenu.map((section) => (
+        <View key={section.heading} style={styles.section}>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {section.heading}
+          </Text>
+          {section.buttons.map((button, index) => (
+            <Fragment key={button.list}>
+              {index > 0 && <View style={styles.gap} />}
+              <MenuButton label={button.label} onPress={() => open(button)} />
+            </Fragment>
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.paper },
+  content: { paddingVertical: 20 },
+  section: { marginBottom: 25 },
+  heading: {
+    color: colors.header,
+    fontSize: 20,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginHorizontal: 10,
+    marginBottom: 15,
+  },
+  gap: { height: 10 },
+});

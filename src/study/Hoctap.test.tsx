@@ -1,0 +1,50 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderStudy } from './testing/renderStudy';
+
+// Lists of the real lengths, so that the menu is tested whatever the content holds now.
+jest.mock('../content', () => {
+  const list = (name: string, length: number) =>
+    Array.from({ length }, (_, i) => `${name} ${i + 1}`);
+  return {
+    studyLists: {
+      StudyMonkPrecepts227: list('monk south', 227),
+      StudyNunPrecepts311: list('nun south', 308),
+      StudyMonkPrecepts250: list('monk north', 250),
+      StudyNunPrecepts348: list('nun north', 348),
+    },
+  };
+});
+
+describe('study menu', () => {
+  it('shows its title, then two sections, each a heading and two buttons', () => {
+    renderStudy();
+    expect(screen.getAllByText('Học tập Giới luật').length).toBeGreaterThan(0);
+    const menu = within(screen.getByTestId('study-menu'));
+    expect(menu.getAllByText(/./).map((t) => t.props.children)).toEqual([
+      'Giới Tỳ kheo Nguyên thuỷ Nam tông',
+      '227 Giới Tỳ kheo ( đối với nam )',
+      '311 Giới Tỳ kheo ni ( đối với nữ )',
+      'Giới Tỳ kheo Đại thừa Bắc tông',
+      '250 Giới Tỳ kheo ( đối với nam )',
+      '348 Giới Tỳ kheo ni ( đối với nữ )',
+    ]);
+    expect(menu.getAllByRole('header')).toHaveLength(2);
+    expect(menu.getAllByRole('button')).toHaveLength(4);
+  });
+
+  it.each([
+    ['227 Giới Tỳ kheo ( đối với nam )', '227 Giới Tỳ kheo', '1/46', 'monk south'],
+    ['311 Giới Tỳ kheo ni ( đối với nữ )', '311 Giới Tỳ kheo ni', '1/62', 'nun south'],
+    ['250 Giới Tỳ kheo ( đối với nam )', '250 Giới Tỳ kheo', '1/50', 'monk north'],
+    ['348 Giới Tỳ kheo ni ( đối với nữ )', '348 Giới Tỳ kheo ni', '1/70', 'nun north'],
+  ])('"%s" opens its list titled "%s" on page %s', async (label, title, indicator, list) => {
+    const { navigation } = renderStudy();
+    fireEvent.press(screen.getByText(label));
+    expect(await screen.findByText('Giới số 1 : ' + list + ' 1')).toBeTruthy();
+    expect(screen.getByTestId('page-indicator').props.children).toBe(indicator);
+    expect(screen.getByText('Giới số 5 : ' + list + ' 5')).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('HocgioiScreen');
+  });
+});

@@ -1,0 +1,21 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { shared } from '../app/theme';
+
+type Props = {
+  items: string;
+  itemIndex: number;
+  /** Part of the card's contract; study cards do not respond to touch, so it is never called. */
+  onPressItem?: (items: string) => void;
+};
+
+/** One entry of a study page, with its precept number. */
+export default function SQLItem({ items, itemIndex }: Props) {
+  return (
+    <View style={[shared.goldCard, styles.card]}>
+      <Text style={shared.goldCardText}>{`Giới số ${itemIndex} : ${items}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ card: { paddingVertical: 14 } });

@@ -1,0 +1,16 @@
+import type { Random } from '../quiz';
+
+/** A small seeded generator (mulberry32), so that a test's random draws repeat. */
+export function seeded(seed: number): Random {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** A study list of `length` entries whose texts carry their precept number. */
+export const studyList = (length: number) => Array.from({ length }, (_, i) => `entry ${i + 1}`);
