@@ -26,6 +26,12 @@ const config: ExpoConfig = {
       { image: './src/images/splash.png', imageWidth: 200, backgroundColor: '#CC6600' },
     ],
     ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: false }],
+    // The ad network's published test app id; a released build puts its own here.
+    ['react-native-google-mobile-ads', { androidAppId: 'ca-app-pub-3940256099942544~3347511713' }],
+    ['react-native-share', { android: [], ios: [] }],
+    '@config-plugins/react-native-blob-util',
+    '@config-plugins/react-native-pdf',
+    './plugins/withBundledDocuments',
   ],
 };
 

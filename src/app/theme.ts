@@ -13,6 +13,9 @@ export const colors = {
   gameGreen: '#00AE72',
   gamePanel: '#00676B',
   gamePanelBorder: '#FF6A6A',
+  gameCellOutline: '#00FFFF',
+  gameTileGround: '#ff8d29',
+  gameHelp: '#019267',
 } as const;
 
 /** The header look that every stack route and every drawer entry shares. */

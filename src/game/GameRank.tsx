@@ -1,1 +1,159 @@
-export { default } from '../app/PlaceholderScreen';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  Dimensions,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import type { StackScreen } from '../app/navigation';
+import { colors } from '../app/theme';
+import { images } from '../images';
+import { log, logError } from '../platform/log';
+import { captureView, sharePicture } from '../platform/share';
+import { preferences, storedCount } from './preferences';
+import { FIRST_RANK, rankWord, type RankWord } from './rank';
+
+// The result panel keeps the window's size from the start of the run.
+const area = Dimensions.get('window');
+const SHARE_QUALITY = 0.9;
+
+function ResultRow({ picture, children }: { picture: ImageSourcePropType; children: string }) {
+  return (
+    <View style={[styles.row, styles.divided]}>
+      <View style={styles.rowPicture}>
+        <Image source={picture} resizeMode="contain" style={styles.fill} />
+      </View>
+      <View style={styles.rowValue}>
+        <Text style={styles.rowText}>{children}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The player's record: games started, best points and the rank word, with share and "new". */
+export default function GameRank({ navigation }: StackScreen<'GameRank'>) {
+  const panel = useRef<View>(null);
+  const [gamesPlayed, setGamesPlayed] = useState(0);
+  const [bestPoints, setBestPoints] = useState(0);
+  const [rank, setRank] = useState<RankWord>(FIRST_RANK);
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      void preferences.getPlaytime().then((text) => {
+        if (live) setGamesPlayed(storedCount(text));
+      });
+      void preferences.getBestPoint().then((text) => {
+        if (!live) return;
+        const best = storedCount(text);
+        setBestPoints(best);
+        setRank((current) => rankWord(best, current));
+      });
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
+
+  const handleClickNew = () => navigation.navigate('ClassNewScreen');
+
+  const handleCaptureScreenshot = async () => {
+    try {
+      const uri = await captureView(panel, SHARE_QUALITY);
+      log('uri', uri);
+      await sharePicture(uri, { message: 'Game Screenshot', title: 'Brenquil' });
+    } catch (error) {
+      logError(error);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View
+        ref={panel}
+        collapsable={false}
+        accessibilityLabel="result panel"
+        style={[styles.panel, { width: area.width, height: area.height }]}
+      >
+        <View
+          style={[
+            styles.box,
+            {
+              top: area.width * 0.15,
+              left: area.width * 0.05,
+              width: area.width * 0.9,
+              height: area.height * 0.7,
+            },
+          ]}
+        >
+          <View style={styles.logo}>
+            <Image source={images['brenquil.png']} resizeMode="contain" style={styles.fill} />
+          </View>
+          <View style={styles.rows}>
+            <ResultRow picture={images['play1.png']}>{`${gamesPlayed} Times`}</ResultRow>
+            <ResultRow picture={images['best1.png']}>{`${bestPoints} Points`}</ResultRow>
+            <ResultRow picture={images['cup.png']}>{rank}</ResultRow>
+            <View style={styles.row}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="new"
+                onPress={handleClickNew}
+                style={styles.newButton}
+              >
+                <Image source={images['new.png']} resizeMode="contain" style={styles.fill} />
+              </TouchableOpacity>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="share"
+                onPress={handleCaptureScreenshot}
+                style={styles.shareButton}
+              >
+                <MaterialIcons name="share" size={40} color="white" />
+              </TouchableOpacity>
+            </View>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.gameGreen, overflow: 'hidden' },
+  panel: { backgroundColor: colors.gameGreen },
+  box: {
+    position: 'absolute',
+    backgroundColor: colors.gamePanel,
+    borderColor: colors.gamePanelBorder,
+    borderWidth: 3,
+    borderRadius: 15,
+    overflow: 'hidden',
+  },
+  logo: { flexGrow: 1, flexBasis: 0, padding: 5 },
+  rows: { flexGrow: 5, flexBasis: 0 },
+  row: { flexGrow: 1, flexBasis: 0, flexDirection: 'row', alignItems: 'center' },
+  divided: { borderBottomWidth: 1, borderBottomColor: 'white' },
+  rowPicture: { flexGrow: 1, flexBasis: 0, height: '70%' },
+  rowValue: { flexGrow: 2, flexBasis: 0, alignItems: 'center' },
+  rowText: {
+    color: 'white',
+    fontSize: 26,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  fill: { width: '100%', height: '100%' },
+  newButton: { flexGrow: 2, flexBasis: 0, height: '80%' },
+  shareButton: {
+    flexGrow: 1,
+    flexBasis: 0,
+    height: '80%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,1 +1,31 @@
-export { default } from '../app/PlaceholderScreen';
+import { FlatList, StyleSheet, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+
+import { colors } from '../app/theme';
+import { helpSteps } from '../images';
+import { pictureAspect } from '../platform/pictureSize';
+import ImagesItem from './ImagesItem';
+
+const Images: { image: ImageSourcePropType }[] = helpSteps.map((image) => ({ image }));
+
+/** How to play: the six step pictures, one under the other. */
+export default function HelpComponent() {
+  const window = useWindowDimensions();
+  return (
+    <FlatList
+      style={styles.screen}
+      data={Images}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item, index }) => (
+        <ImagesItem
+          image={item.image}
+          aspect={pictureAspect(item.image)}
+          window={window}
+          step={index + 1}
+          last={index === Images.length - 1}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.gameHelp } });

@@ -1,1 +1,134 @@
-export { default } from '../app/PlaceholderScreen';
+import { useEffect } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import type { StackScreen } from '../app/navigation';
+import { colors } from '../app/theme';
+import { images } from '../images';
+import { setCategory } from '../platform/sound';
+import type { GridMark } from './GridMark';
+import { preferences } from './preferences';
+
+setCategory('Playback');
+
+type Place = { row: number; column: number };
+type Label = Place & { text: string; color: string };
+type Frame = Place & { color: string };
+
+const cellPictures: GridMark[] = [
+  { row: 0, column: 0, imagesrc: images['home1.png'] },
+  { row: 0, column: 1, imagesrc: images['home2.png'] },
+  { row: 1, column: 0, imagesrc: images['home5.png'] },
+];
+const cellLabels: Label[] = [
+  { row: 0, column: 0, text: 'Introduce', color: '#FF9933' },
+  { row: 0, column: 1, text: 'Videos', color: '#00AA00' },
+  { row: 1, column: 0, text: 'More', color: '#14AAF5' },
+];
+const cellFrames: Frame[] = [
+  { row: 0, column: 0, color: '#FF9933' },
+  { row: 0, column: 1, color: '#00AA00' },
+  { row: 1, column: 0, color: '#14AAF5' },
+];
+
+const at =
+  ({ row, column }: Place) =>
+  (m: { row?: number; column?: number }) =>
+    m.row === row && m.column === column;
+const handleShowImage = (place: Place) => cellPictures.find(at(place))?.imagesrc;
+const handleShowText = (place: Place) => cellLabels.find(at(place));
+const handleStyleBordercolor = (place: Place) => cellFrames.find(at(place));
+
+/** The game's menu: a grid of picture cells over background 2. */
+export default function HomeScreen({ navigation }: StackScreen<'Home'>) {
+  const window = useWindowDimensions();
+
+  useEffect(() => {
+    void preferences.getTapSound();
+  }, []);
+
+  const handleOnPress = ({ row, column }: Place) => {
+    if (row === 0 && column === 0) navigation.navigate('Help');
+    else if (row === 0 && column === 1) navigation.navigate('ListVideo');
+    else if (row === 1 && column === 0) navigation.navigate('Settings');
+  };
+
+  const pictureSide = window.width / 5;
+  const renderCell = (place: Place) => {
+    const frame = handleStyleBordercolor(place);
+    // A place without a frame takes no room.
+    if (!frame) return null;
+    const label = handleShowText(place);
+    const picture = handleShowImage(place);
+    return (
+      <TouchableOpacity
+        key={`${place.row}-${place.column}`}
+        accessibilityRole="button"
+        accessibilityLabel={label?.text}
+        onPress={() => handleOnPress(place)}
+        style={[styles.cell, { borderColor: frame.color }]}
+      >
+        {picture !== undefined && (
+          <Image
+            source={picture}
+            resizeMode="contain"
+            style={[styles.picture, { width: pictureSide, height: pictureSide }]}
+          />
+        )}
+        {label && (
+          <Text style={[styles.label, { color: label.color, top: 10 + pictureSide }]}>
+            {label.text}
+          </Text>
+        )}
+      </TouchableOpacity>
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Image
+        source={images['BGR2.jpg']}
+        resizeMode="stretch"
+        style={[styles.background, { left: window.width * 0.01, top: window.width * 0.01 }]}
+      />
+      <View
+        style={[
+          styles.grid,
+          {
+            top: (window.height - window.width) / 2 - 100,
+            width: window.width,
+            height: window.width,
+          },
+        ]}
+      >
+        {[0, 1].map((row) => (
+          <View key={row} style={styles.gridRow}>
+            {[0, 1].map((column) => renderCell({ row, column }))}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.gameGreen, overflow: 'hidden' },
+  background: { position: 'absolute', width: '98%', height: '98%' },
+  grid: { position: 'absolute', left: 0 },
+  gridRow: { flex: 1, flexDirection: 'row', marginVertical: 5 },
+  cell: {
+    flex: 1,
+    marginHorizontal: 10,
+    backgroundColor: 'white',
+    borderWidth: 5,
+    borderRadius: 5,
+  },
+  picture: { position: 'absolute', top: 10, alignSelf: 'center' },
+  label: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    fontSize: 30,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+});

@@ -7,7 +7,13 @@ import {
   type Preferences,
 } from './preferences';
 
-type Reader = 'getBGData' | 'getTapSound' | 'getTapSoundData' | 'getBestPoint' | 'getPlaytime';
+type Reader =
+  | 'getBGData'
+  | 'getTapSound'
+  | 'getTapSoundData'
+  | 'getGameBackground'
+  | 'getBestPoint'
+  | 'getPlaytime';
 type Writer = 'storeBGData' | 'storeTapSound' | 'storeBestPoint' | 'storePlaytime';
 
 function setup(initial: Record<string, string> = {}) {
@@ -21,6 +27,7 @@ const readers: [Reader, string, string, string | null][] = [
   ['getBGData', 'BGROUND', '1', '1'],
   ['getTapSound', 'TAPSOUND', '1', '1'],
   ['getTapSoundData', 'TAPSOUND', '1', null],
+  ['getGameBackground', 'BGROUND', '1', null],
   ['getBestPoint', 'BEST', '0', '0'],
   ['getPlaytime', 'PLAYTIME', '0', '0'],
 ];
@@ -43,6 +50,7 @@ describe('readers', () => {
     ['getBGData', 'catch errors = Error: cannot read BGROUND'],
     ['getTapSound', 'catch errors'],
     ['getTapSoundData', 'catch errors = Error: cannot read TAPSOUND'],
+    ['getGameBackground', 'catch errors = Error: cannot read BGROUND'],
     ['getBestPoint', 'catch errors'],
     ['getPlaytime', 'catch errors'],
   ] as [Reader, string][])('a failed %s logs "%s", gives the default and never writes', async (reader, line) => {

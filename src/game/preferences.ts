@@ -75,6 +75,11 @@ export function createPreferences(store: KeyValueStore = appStore, log: Log = de
       const result = await read(KEYS.tapSound, (e) => log(`catch errors = ${String(e)}`));
       return result.value ?? '1';
     },
+    /** Game screen opened without a background: the one chosen in the settings; it never writes. */
+    async getGameBackground(): Promise<string> {
+      const result = await read(KEYS.background, (e) => log(`catch errors = ${String(e)}`));
+      return result.value ?? '1';
+    },
     getBestPoint: readOrStoreDefault(KEYS.best, '0', () => log('catch errors'), storeBestPoint),
     storeBestPoint,
     getPlaytime: readOrStoreDefault(KEYS.playtime, '0', () => log('catch errors'), storePlaytime),

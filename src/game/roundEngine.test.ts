@@ -15,8 +15,8 @@ function game({ bientong = 3, seed = 7, arrimage = [] as GridMark[] } = {}) {
     hole: HOLE,
     timers: clock.timers,
     random: seededRandom(seed),
-    onNotice: (n) => notices.push(n),
   });
+  engine.listenNotices((n) => notices.push(n));
   const state = () => engine.getState();
   const cells = (marks: readonly GridMark[]) => marks.map((m) => `${m.row}-${m.column}`);
   const allCells = () => {

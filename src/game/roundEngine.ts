@@ -54,7 +54,6 @@ export type RoundEngineOptions = {
   /** The 34 tile pictures in order, and the picture of a missed cell. */
   tiles: readonly Picture[];
   hole: Picture;
-  onNotice?: (notice: RoundNotice) => void;
   timers?: Timers;
   /** Uniform in [0, 1). */
   random?: () => number;
@@ -69,8 +68,9 @@ export type RoundEngine = ReturnType<typeof createRoundEngine>;
 export function createRoundEngine(options: RoundEngineOptions) {
   const timers = options.timers ?? systemTimers;
   const random = options.random ?? Math.random;
-  const notify = (notice: RoundNotice) => options.onNotice?.(notice);
   const listeners = new Set<() => void>();
+  const noticeListeners = new Set<(notice: RoundNotice) => void>();
+  const notify = (notice: RoundNotice) => noticeListeners.forEach((listener) => listener(notice));
 
   let state: RoundState = {
     boardSize: options.bientong,
@@ -205,6 +205,13 @@ export function createRoundEngine(options: RoundEngineOptions) {
         listeners.delete(listener);
       };
     },
+    /** Calls `listener` with every notice; gives the function that stops it. */
+    listenNotices(listener: (notice: RoundNotice) => void) {
+      noticeListeners.add(listener);
+      return () => {
+        noticeListeners.delete(listener);
+      };
+    },
     handleShowImage,
     open: event(() => {
       if (opened) return;
@@ -248,6 +255,7 @@ export function createRoundEngine(options: RoundEngineOptions) {
       StopTimer();
       startDelay = hideTimer = undefined;
       listeners.clear();
+      noticeListeners.clear();
     },
   };
 }

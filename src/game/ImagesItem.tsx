@@ -1,0 +1,44 @@
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { colors } from '../app/theme';
+import { images } from '../images';
+
+type Props = {
+  image: ImageSourcePropType;
+  /** The picture's width over its height, so that it fits whole within its space. */
+  aspect: number;
+  window: { width: number; height: number };
+  last: boolean;
+  step: number;
+};
+
+/** One help step: its picture in a red frame, then the arrow down to the next one. */
+export default function ImagesItem({ image, aspect, window, last, step }: Props) {
+  const maxWidth = window.width - 55;
+  const maxHeight = window.height - 220;
+  const width = Math.min(maxWidth, maxHeight * aspect);
+  return (
+    <View style={[styles.row, { maxWidth, maxHeight: window.height - 110 }]}>
+      <View style={styles.space} />
+      <View style={styles.frame}>
+        <Image
+          source={image}
+          accessibilityLabel={`step ${step}`}
+          resizeMode="stretch"
+          style={{ width, height: width / aspect }}
+        />
+      </View>
+      <View style={styles.space} />
+      {!last && (
+        <Image source={images['nextdown2.png']} accessibilityLabel="next step" style={styles.arrow} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignSelf: 'center', alignItems: 'center' },
+  space: { height: 25 },
+  frame: { borderWidth: 4, borderColor: colors.gamePanelBorder },
+  arrow: { width: 60, height: 60 },
+});

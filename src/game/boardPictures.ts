@@ -1,0 +1,22 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { backgrounds } from '../images';
+
+/** Background k for `imgBG` k, as a number or its text; anything else has no picture. */
+export function backgroundPicture(imgBG: number | string | undefined): ImageSourcePropType | undefined {
+  if (imgBG === undefined || (typeof imgBG === 'string' && !/^\s*\d+\s*$/.test(imgBG))) return undefined;
+  const k = Number(imgBG);
+  return Number.isInteger(k) && k >= 1 && k <= backgrounds.length ? backgrounds[k - 1] : undefined;
+}
+
+export const DEFAULT_BOARD_SIZE = 3;
+/** The largest board an opener may ask for: beyond it the cells would be too small to tap. */
+export const MAX_OPENING_BOARD_SIZE = 10;
+
+/** The first board size from the `bientong` an opener gave, or 3 when it is not a usable one. */
+export function openingBoardSize(bientong: unknown): number {
+  const n = typeof bientong === 'string' && bientong.trim() !== '' ? Number(bientong) : bientong;
+  return typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= MAX_OPENING_BOARD_SIZE
+    ? n
+    : DEFAULT_BOARD_SIZE;
+}

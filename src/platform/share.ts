@@ -1,0 +1,43 @@
+// Browsers have neither a view-capture service nor a share sheet: the picture is painted from the page, then shared through the Web Share API or downloaded.
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+import { elementToJpeg } from './domPicture';
+
+export type ShareText = { message: string; title: string };
+
+const FILE_NAME = 'brenquil.jpg';
+
+/** The view as a JPEG of the given quality; gives an address of the picture (a blob: URL). */
+export async function captureView(view: RefObject<View | null>, quality: number): Promise<string> {
+  const element = view.current as unknown as HTMLElement | null;
+  if (!element || typeof element.getBoundingClientRect !== 'function') {
+    throw new Error('nothing to capture: the view is not on the page');
+  }
+  const picture = await elementToJpeg(element, quality);
+  return URL.createObjectURL(picture);
+}
+
+/** Hands the picture to the browser's share sheet when it has one, else offers it as a download. */
+export async function sharePicture(uri: string, { message, title }: ShareText): Promise<void> {
+  // The picture's address is ours (captureView made it); let it go once the page is done with it.
+  if (uri.startsWith('blob:')) setTimeout(() => URL.revokeObjectURL(uri), 60_000);
+  const picture = await (await fetch(uri)).blob();
+  const file = new File([picture], FILE_NAME, { type: 'image/jpeg' });
+  if (typeof navigator.share === 'function' && navigator.canShare?.({ files: [file] })) {
+    try {
+      await navigator.share({ files: [file], text: message, title });
+    } catch (error) {
+      // Closing the sheet without choosing is the user's answer, not a failure.
+      if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;
+    }
+    return;
+  }
+  const link = document.createElement('a');
+  link.href = uri;
+  link.download = FILE_NAME;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
