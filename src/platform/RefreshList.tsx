@@ -12,7 +12,12 @@ export type RefreshListProps<T> = Omit<
 };
 
 /** A scrolling list with pull-to-refresh. */
-export function RefreshList<T>({ refreshing, onRefresh, indicatorColor, ...list }: RefreshListProps<T>) {
+export function RefreshList<T>({
+  refreshing,
+  onRefresh,
+  indicatorColor,
+  ...list
+}: RefreshListProps<T>) {
   return (
     <FlatList
       {...list}

@@ -16,7 +16,12 @@ const REFRESHING_HEIGHT = 48;
 const pullHeight = (distance: number) => Math.min(MAX_PULL, Math.max(0, distance) * DAMPING);
 
 /** A scrolling list with pull-to-refresh. */
-export function RefreshList<T>({ refreshing, onRefresh, indicatorColor, ...list }: RefreshListProps<T>) {
+export function RefreshList<T>({
+  refreshing,
+  onRefresh,
+  indicatorColor,
+  ...list
+}: RefreshListProps<T>) {
   const listRef = useRef<FlatList<T>>(null);
   const [pull, setPull] = useState(0);
   const current = useRef({ refreshing, onRefresh });

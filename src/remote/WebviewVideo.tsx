@@ -7,7 +7,9 @@ import { WebPageView } from '../platform/WebPageView';
 /** A video's web page, under the video's name; the page brings its own player. */
 export default function WebviewVideo({ navigation, route }: StackScreen<'Viewvideo'>) {
   // An address typed without its parameters reaches here with none.
-  const [{ linkvideo, namevideo }] = useState(() => route.params ?? { linkvideo: '', namevideo: undefined });
+  const [{ linkvideo, namevideo }] = useState(
+    () => route.params ?? { linkvideo: '', namevideo: undefined },
+  );
 
   useLayoutEffect(() => {
     if (namevideo !== undefined) navigation.setOptions({ title: namevideo });

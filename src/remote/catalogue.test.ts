@@ -24,7 +24,10 @@ describe('the "0" filter', () => {
   });
 
   it('a catalogue whose elements are all "0" gives an empty list', () => {
-    const all = [{ name: 'a', linkggstore: '0' }, { name: 'b', linkggstore: 0 }];
+    const all = [
+      { name: 'a', linkggstore: '0' },
+      { name: 'b', linkggstore: 0 },
+    ];
     expect(parseCatalogue(documentOf(all))).toEqual([]);
   });
 });
@@ -35,7 +38,16 @@ describe('catalogue entries', () => {
       [
         { name: 'một', linkggstore: 'x1', likes: 3, linkdes: 'mô tả' },
         { name: 'bỏ', linkggstore: '0' },
-        { type: 'app', name: 'hai', linkappstore: 's', linkggstore: 'x2', linkimgicon: 'i', linkimgdes: 'a,b', linkdes: 'd', extra: {} },
+        {
+          type: 'app',
+          name: 'hai',
+          linkappstore: 's',
+          linkggstore: 'x2',
+          linkimgicon: 'i',
+          linkimgdes: 'a,b',
+          linkdes: 'd',
+          extra: {},
+        },
         { name: 'ba' },
       ],
       { version: 2 },
@@ -43,7 +55,15 @@ describe('catalogue entries', () => {
     const entries = parseCatalogue(text);
     expect(entries).toEqual([
       { name: 'một', linkggstore: 'x1', linkdes: 'mô tả' },
-      { type: 'app', name: 'hai', linkappstore: 's', linkggstore: 'x2', linkimgicon: 'i', linkimgdes: 'a,b', linkdes: 'd' },
+      {
+        type: 'app',
+        name: 'hai',
+        linkappstore: 's',
+        linkggstore: 'x2',
+        linkimgicon: 'i',
+        linkimgdes: 'a,b',
+        linkdes: 'd',
+      },
       { name: 'ba' },
     ]);
     expect(Object.keys(entries[0])).toEqual(['name', 'linkggstore', 'linkdes']);
@@ -59,7 +79,7 @@ describe('catalogue entries', () => {
 describe('a catalogue that cannot be read throws', () => {
   it.each([
     ['not JSON', 'ListNewApp: []'],
-    ['the host\'s error page', '<!doctype html><html><body><h1>404 Not Found</h1></body></html>'],
+    ["the host's error page", '<!doctype html><html><body><h1>404 Not Found</h1></body></html>'],
     ['an empty body', ''],
     ['ListNewApp missing', JSON.stringify({ ListApps: [] })],
     ['ListNewApp null', documentOf(null)],
@@ -67,7 +87,10 @@ describe('a catalogue that cannot be read throws', () => {
     ['ListNewApp a truth value', documentOf(true)],
     ['ListNewApp an object', documentOf({ 0: { name: 'a' } })],
     ['ListNewApp a text', documentOf('[]')],
-    ['one null element among good ones', documentOf([{ name: 'a', linkggstore: 'x' }, null, { name: 'b' }])],
+    [
+      'one null element among good ones',
+      documentOf([{ name: 'a', linkggstore: 'x' }, null, { name: 'b' }]),
+    ],
     ['a top-level null', 'null'],
   ])('%s', (_label, text) => {
     expect(() => parseCatalogue(text)).toThrow();

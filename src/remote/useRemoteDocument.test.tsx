@@ -47,7 +47,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const renderCatalogue = () => renderHook(() => useRemoteDocument(loadVideoCatalogue, noEntries));
-const stateOf = (r: { current: { isLoading: boolean; isFetching: boolean; content: unknown } }) => ({
+const stateOf = (r: {
+  current: { isLoading: boolean; isFetching: boolean; content: unknown };
+}) => ({
   isLoading: r.current.isLoading,
   isFetching: r.current.isFetching,
   content: r.current.content,
@@ -73,7 +75,7 @@ describe('a catalogue screen', () => {
   it.each([
     ['the host is unreachable', () => host.fail(new TypeError('Network request failed'))],
     ['the body is not JSON', () => host.answer('ListNewApp')],
-    ['the body is the host\'s error page', () => host.answer('<html><h1>404 Not Found</h1></html>')],
+    ["the body is the host's error page", () => host.answer('<html><h1>404 Not Found</h1></html>')],
     ['ListNewApp is missing', () => host.answer('{"List": []}')],
     ['ListNewApp is null', () => host.answer('{"ListNewApp": null}')],
     ['ListNewApp is a number', () => host.answer('{"ListNewApp": 4}')],

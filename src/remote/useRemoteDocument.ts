@@ -51,7 +51,12 @@ export function useRemoteDocument<T>(load: () => Promise<T>, emptyContent: T): R
   }, [load]);
 
   const onRefresh = useCallback(() => {
-    setState((s) => ({ isFetching: true, content: empty, isLoading: false, refreshes: s.refreshes + 1 }));
+    setState((s) => ({
+      isFetching: true,
+      content: empty,
+      isLoading: false,
+      refreshes: s.refreshes + 1,
+    }));
     LoadLink();
   }, [LoadLink, empty]);
 
