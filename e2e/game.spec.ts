@@ -239,6 +239,33 @@ test.describe('the game screen', () => {
     expect(logLines(consoleLines).filter((l) => /sound|playback/.test(l))).toEqual([]);
   });
 
+  test('coming back to the game reads the tap-sound switch again', async ({ page }) => {
+    await page.addInitScript(() => {
+      const played: string[] = [];
+      (window as unknown as { played: string[] }).played = played;
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        played.push(this.currentSrc || this.src);
+        return play.call(this);
+      };
+    });
+    const played = () => page.evaluate(() => (window as unknown as { played: string[] }).played.length);
+    await playOnePointAndMiss(page);
+    await expect.poll(played).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'stop', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Videos', exact: true })).toBeVisible();
+    await page.evaluate(() => window.localStorage.setItem('TAPSOUND', '0'));
+    await page.getByRole('link', { name: /back$/ }).locator('visible=true').click();
+    await page.clock.runFor(1000);
+    const before = await played();
+    await page.getByRole('button', { name: 'play', exact: true }).click();
+    const round = await cellsShowing(page);
+    await page.clock.runFor(1000);
+    for (const cell of round) await cellButton(page, cell).click();
+    await expect(topBar(page).points).toHaveText('1');
+    expect(await played()).toBe(before);
+  });
+
   test('the background number of the address picks the board picture; out of range gives none', async ({
     page,
   }) => {
@@ -325,6 +352,21 @@ test.describe('the rank screen', () => {
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
       .toEqual([{ files: [['brenquil.jpg', 'image/jpeg', true]], text: 'Game Screenshot', title: 'Brenquil' }]);
+  });
+
+  test('a share sheet that refuses for want of a fresh tap gives a download instead', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.assign(navigator, {
+        canShare: () => true,
+        share: async () => {
+          throw new DOMException('Must be handling a user gesture', 'NotAllowedError');
+        },
+      });
+    });
+    await page.goto('/GameRank');
+    const downloading = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'share', exact: true }).click();
+    expect((await downloading).suggestedFilename()).toBe('brenquil.jpg');
   });
 
   test('a failed share is one error line and the screen stays', async ({ page, consoleLines, allowConsoleErrors }) => {

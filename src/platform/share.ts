@@ -27,11 +27,14 @@ export async function sharePicture(uri: string, { message, title }: ShareText): 
   if (typeof navigator.share === 'function' && navigator.canShare?.({ files: [file] })) {
     try {
       await navigator.share({ files: [file], text: message, title });
+      return;
     } catch (error) {
+      const name = error instanceof DOMException ? error.name : '';
       // Closing the sheet without choosing is the user's answer, not a failure.
-      if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;
+      if (name === 'AbortError') return;
+      // The tap that asked is too long ago for the sheet (a slow capture): download instead.
+      if (name !== 'NotAllowedError') throw error;
     }
-    return;
   }
   const link = document.createElement('a');
   link.href = uri;
