@@ -69,7 +69,8 @@ function withoutListParams(state: State): State {
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
+  // On Android the app's own scheme (sorvanel://Gameplay) opens routes the same way.
+  prefixes: ['sorvanel://'],
   config: linkingConfig,
   // A menu-only route's address opens the start screen instead.
   getStateFromPath(path, options) {
