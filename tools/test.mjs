@@ -5,6 +5,11 @@ const steps = [
   ['Type-check', 'npx', ['tsc', '--noEmit']],
   ['Lint', 'npx', ['expo', 'lint', '--max-warnings', '0']],
   ['Unit tests', 'npx', ['jest', '--ci']],
+  [
+    'Study lists agree with their reading lists',
+    'node',
+    ['tools/derive-study-lists.mjs', '--check'],
+  ],
   ['Packaged files are built from their sources', 'node', ['tools/check-assets.mjs']],
   ['Web build', 'node', ['tools/build-web.mjs']],
   ['Browser tests', 'npx', ['playwright', 'test']],
