@@ -35,11 +35,11 @@ async function documentsFolder(files: Record<string, string> = {}) {
   return { folder, write };
 }
 
-/** Drags the list down from its top with the mouse, as far as `distance`. */
+/** Drags the list down with the mouse, from the first cell near its top, as far as `distance`. */
 async function pullDown(page: Page, list: Locator, distance = 240) {
   const box = await list.boundingBox();
   if (!box) throw new Error('the list is not on screen');
-  const x = box.x + box.width / 2;
+  const x = box.x + box.width / 4;
   const y = box.y + 30;
   await page.mouse.move(x, y);
   await page.mouse.down();
@@ -210,15 +210,24 @@ test.describe('video list', () => {
     expect(countOf(host.requests, VIDEOS)).toBe(2);
   });
 
-  test('a short drag or an upward one does not refresh', async ({ page, docHost }) => {
+  test('a short drag refreshes nothing and presses no cell; a tap still opens one', async ({
+    page,
+    docHost,
+    consoleLines,
+  }) => {
     const host = await docHost();
     await page.goto('/');
     await expect(videoCells(page).first()).toBeVisible();
+    // Starts and ends on the first cell: without the drag, this would be a tap on it.
     await pullDown(page, page.getByTestId('video-list'), 60);
     await pullDown(page, page.getByTestId('video-list'), -200);
     await page.waitForTimeout(500);
     expect(countOf(host.requests, VIDEOS)).toBe(1);
-    await expect(videoCells(page).first()).toBeVisible();
+    expect(logLines(consoleLines).filter((l) => l.startsWith('bai hat :'))).toEqual([]);
+    expect(logLines(consoleLines)).not.toContain('onRefresh');
+
+    await videoCells(page).first().click();
+    await expect(headerTitle(page, 'Giảng giới luật')).toBeVisible();
   });
 
   test.describe('on a touch screen', () => {
@@ -232,7 +241,7 @@ test.describe('video list', () => {
       await docs.write('ListSorvanel.txt', catalogue([video('Chạm')]));
 
       const box = (await page.getByTestId('video-list').boundingBox())!;
-      const x = box.x + box.width / 2;
+      const x = box.x + box.width / 4;
       const y = box.y + 30;
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
@@ -246,6 +255,7 @@ test.describe('video list', () => {
 
       await expect(videoCells(page)).toHaveText(['Chạm']);
       expect(countOf(host.requests, VIDEOS)).toBe(2);
+      expect(logLines(consoleLines).filter((l) => l.startsWith('bai hat :'))).toEqual([]);
       expect(logLines(consoleLines).filter((l) => l === 'onRefresh')).toHaveLength(1);
     });
   });

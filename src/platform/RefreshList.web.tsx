@@ -128,18 +128,20 @@ export function RefreshList<T>({
   }, []);
 
   const height = refreshing ? REFRESHING_HEIGHT : pull;
-  const indicator =
-    height > 0 ? (
-      <View
-        style={[styles.indicator, { height }]}
-        testID={refreshing ? 'refresh-indicator' : 'pull-indicator'}
-      >
+  // Always in place, so that the cells below keep their nodes while the pull begins.
+  const indicator = (
+    <View
+      style={[styles.indicator, { height }]}
+      testID={refreshing ? 'refresh-indicator' : height > 0 ? 'pull-indicator' : undefined}
+    >
+      {height > 0 ? (
         <ActivityIndicator
           color={indicatorColor}
           style={{ opacity: refreshing ? 1 : Math.min(1, pull / TRIGGER) }}
         />
-      </View>
-    ) : null;
+      ) : null}
+    </View>
+  );
 
   return <FlatList {...list} ref={listRef} ListHeaderComponent={indicator} />;
 }
