@@ -1,3 +1,4 @@
+// .tsx like its web twin: for one extension Metro tries every platform name, so a plain .ts here would win over alert.web.tsx.
 import { Alert } from 'react-native';
 
 export type AlertButton = {

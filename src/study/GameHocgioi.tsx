@@ -152,5 +152,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   questionText: { color: colors.header, fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
-  list: { flex: 1 },
+  // A zero basis keeps long options inside the screen in the browser too.
+  list: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
 });

@@ -140,7 +140,14 @@ export default function HocgioiScreen({ route, navigation }: StackScreen<'Hocgio
 const styles = StyleSheet.create({
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.paper },
   screen: { flex: 1, backgroundColor: colors.paper },
-  controls: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // A zero basis on both, so that the browser shares the height 1 : 10 whatever the cards hold.
+  controls: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   gap: { width: 8 },
   pageButton: { width: 72, borderWidth: 3 },
   indicator: {
@@ -151,7 +158,10 @@ const styles = StyleSheet.create({
     color: colors.header,
   },
   field: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 0,
     height: 44,
     paddingHorizontal: 8,
     fontSize: 15,
@@ -162,5 +172,5 @@ const styles = StyleSheet.create({
     borderRadius: 5,
   },
   test: { width: '100%' },
-  list: { flex: 10 },
+  list: { flexGrow: 10, flexShrink: 1, flexBasis: 0 },
 });

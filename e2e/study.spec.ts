@@ -1,0 +1,254 @@
+import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { expect, logLines, test } from './fixtures';
+
+const studyList = (name: string): string[] =>
+  JSON.parse(readFileSync(path.join(__dirname, `../src/content/${name}.json`), 'utf8'));
+
+const monk227 = studyList('StudyMonkPrecepts227');
+const monk250 = studyList('StudyMonkPrecepts250');
+const nun348 = studyList('StudyNunPrecepts348');
+
+const headerTitle = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true }).locator('visible=true');
+
+const backControl = (page: Page) =>
+  page.getByRole('link', { name: /back$/i }).locator('visible=true');
+
+const indicator = (page: Page) => page.getByTestId('page-indicator');
+const field = (page: Page) => page.getByTestId('page-field');
+const cards = (page: Page) => page.getByTestId('study-list').getByText(/^Giới số /);
+const question = (page: Page) => page.getByTestId('quiz-question');
+const options = (page: Page) => page.getByTestId('quiz-options').getByRole('button');
+const dialog = (page: Page) => page.getByRole('alertdialog');
+
+/** The texts of the cards that show precepts `from` to `to` of `list`. */
+const cardTexts = (list: string[], from: number, to: number) =>
+  list.slice(from - 1, to).map((entry, i) => `Giới số ${from + i} : ${entry}`);
+
+/** Records every sound the page starts playing, by file name. */
+async function recordPlays(page: Page) {
+  await page.addInitScript(() => {
+    const played: string[] = [];
+    (window as unknown as { played: string[] }).played = played;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      played.push(
+        decodeURIComponent(this.src.split('/').pop() ?? '').replace(/\.[0-9a-f]{32}\./, '.'),
+      );
+      return play.call(this);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { played: string[] }).played);
+}
+
+async function openStudyMenu(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Show navigation menu' }).locator('visible=true').click();
+  await page.getByTestId('drawer-Hoctap').click();
+  await expect(headerTitle(page, 'Học tập Giới luật')).toBeVisible();
+}
+
+async function openList(page: Page, label: string, title: string) {
+  await openStudyMenu(page);
+  await page.getByRole('button', { name: label }).click();
+  await expect(headerTitle(page, title)).toBeVisible();
+}
+
+async function jumpTo(page: Page, pageNumber: number) {
+  await field(page).pressSequentially(String(pageNumber));
+  await field(page).press('Enter');
+}
+
+/** Chooses the option that holds `entry` and waits for what follows. */
+async function choose(page: Page, entry: string) {
+  await options(page).filter({ hasText: entry }).first().click();
+}
+
+/** The quiz's option texts, once four are on screen. */
+async function shownOptions(page: Page, count = 4) {
+  await expect(options(page)).toHaveCount(count);
+  return options(page).evaluateAll((cells) => cells.map((c) => c.textContent ?? ''));
+}
+
+const asks = (page: Page, n: number) =>
+  expect(question(page)).toHaveText(`Chọn đáp án đúng :Giới luật số ${n} là ... ?`);
+
+test('one page of study: from the drawer through the quiz to success and back to page 2', async ({
+  page,
+  consoleLines,
+}) => {
+  const played = await recordPlays(page);
+  await openStudyMenu(page);
+  await expect(
+    page.getByRole('heading', { name: 'Giới Tỳ kheo Nguyên thuỷ Nam tông' }),
+  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Giới Tỳ kheo Đại thừa Bắc tông' })).toBeVisible();
+  await page.getByRole('button', { name: '250 Giới Tỳ kheo ( đối với nam )' }).click();
+  await expect(headerTitle(page, '250 Giới Tỳ kheo')).toBeVisible();
+  await expect(indicator(page)).toHaveText('1/50');
+  await expect(cards(page)).toHaveText(cardTexts(monk250, 1, 5));
+  await expect(field(page)).toHaveAttribute('placeholder', 'Nhập số trang');
+
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(indicator(page)).toHaveText('2/50');
+  await expect(cards(page)).toHaveText(cardTexts(monk250, 6, 10));
+
+  await page.getByRole('button', { name: 'KIỂM TRA' }).click();
+  await expect(headerTitle(page, 'KIỂM TRA')).toBeVisible();
+  expect(logLines(consoleLines)).toContain('test250');
+  const page2 = monk250.slice(5, 10);
+  for (let n = 6; n <= 10; n += 1) {
+    await asks(page, n);
+    const shown = await shownOptions(page);
+    expect(shown).toContain(monk250[n - 1]);
+    expect(new Set(shown).size).toBe(4);
+    for (const option of shown) expect(monk250).toContain(option);
+    expect(shown.filter((o) => page2.includes(o))).toEqual([monk250[n - 1]]);
+    await choose(page, monk250[n - 1]);
+    if (n < 10) await asks(page, n + 1);
+  }
+  await expect(dialog(page)).toBeVisible();
+  await expect(dialog(page)).toContainText('Thành công');
+  await expect(dialog(page)).toContainText('Bạn đã học thành công hôm nay');
+  await asks(page, 6);
+  expect(await played()).toEqual(Array(5).fill('taptrue.mp3'));
+  expect(logLines(consoleLines).filter((l) => /playing|playback|sound/.test(l))).toEqual(
+    Array(5).fill('successfully finished playing'),
+  );
+  await dialog(page).getByRole('button', { name: 'Quay lại học tiếp' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+
+  await backControl(page).click();
+  await expect(headerTitle(page, '250 Giới Tỳ kheo')).toBeVisible();
+  await expect(indicator(page)).toHaveText('2/50');
+  await expect(cards(page)).toHaveText(cardTexts(monk250, 6, 10));
+});
+
+test('a wrong choice plays its sound and then shows "Sai"; a touch outside closes it', async ({
+  page,
+  consoleLines,
+}) => {
+  const played = await recordPlays(page);
+  await openList(page, '348 Giới Tỳ kheo ni ( đối với nữ )', '348 Giới Tỳ kheo ni');
+  await page.getByRole('button', { name: 'KIỂM TRA' }).click();
+  await asks(page, 1);
+  const before = await shownOptions(page);
+  const wrong = before.find((o) => o !== nun348[0])!;
+  await choose(page, wrong);
+  await expect(dialog(page)).toBeVisible();
+  await expect(dialog(page).getByRole('heading')).toHaveText('Sai');
+  await expect(dialog(page)).toContainText('Hãy học lại giới luật');
+  await expect(dialog(page).getByRole('button')).toHaveText(['Quay lại học tiếp']);
+  expect(await played()).toEqual(['tapwrong.mp3']);
+  expect(logLines(consoleLines)).toContain('successfully finished playing');
+
+  await page.mouse.click(10, 10);
+  await expect(dialog(page)).toHaveCount(0);
+  await asks(page, 1);
+  expect(await shownOptions(page)).toEqual(before);
+  await choose(page, nun348[0]);
+  await asks(page, 2);
+});
+
+test('the last page of the 227 list asks 226, then 227, then shows success and asks 226', async ({
+  page,
+}) => {
+  await openList(page, '227 Giới Tỳ kheo ( đối với nam )', '227 Giới Tỳ kheo');
+  await expect(indicator(page)).toHaveText('1/46');
+  await jumpTo(page, 46);
+  await expect(cards(page)).toHaveText(cardTexts(monk227, 226, 227));
+  await page.getByRole('button', { name: 'KIỂM TRA' }).click();
+  await asks(page, 226);
+  await choose(page, monk227[225]);
+  await asks(page, 227);
+  await expect(dialog(page)).toHaveCount(0);
+  await choose(page, monk227[226]);
+  await expect(dialog(page)).toContainText('Thành công');
+  await asks(page, 226);
+});
+
+test('typing 4 then 7 leaves 46; submitting shows the cards 226 and 227 and empties the field', async ({
+  page,
+}) => {
+  await openList(page, '227 Giới Tỳ kheo ( đối với nam )', '227 Giới Tỳ kheo');
+  await field(page).pressSequentially('4');
+  await expect(field(page)).toHaveValue('4');
+  await field(page).pressSequentially('7');
+  await expect(field(page)).toHaveValue('46');
+  await field(page).press('Enter');
+  await expect(indicator(page)).toHaveText('46/46');
+  await expect(cards(page)).toHaveText(cardTexts(monk227, 226, 227));
+  await expect(field(page)).toHaveValue('');
+});
+
+test('a 0 typed into the empty field vanishes and submitting it changes nothing', async ({
+  page,
+}) => {
+  await openList(page, '250 Giới Tỳ kheo ( đối với nam )', '250 Giới Tỳ kheo');
+  await field(page).pressSequentially('0');
+  await expect(field(page)).toHaveValue('');
+  await field(page).press('Enter');
+  await expect(indicator(page)).toHaveText('1/50');
+  await jumpTo(page, 50);
+  await expect(indicator(page)).toHaveText('50/50');
+  await expect(cards(page)).toHaveText(cardTexts(monk250, 246, 250));
+});
+
+test('"Next" on the last page of the 348 list changes nothing', async ({ page }) => {
+  await openList(page, '348 Giới Tỳ kheo ni ( đối với nữ )', '348 Giới Tỳ kheo ni');
+  await expect(indicator(page)).toHaveText('1/70');
+  await expect(cards(page)).toHaveText(cardTexts(nun348, 1, 5));
+  await jumpTo(page, 70);
+  await expect(indicator(page)).toHaveText('70/70');
+  await expect(cards(page)).toHaveText(cardTexts(nun348, 346, 348));
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.waitForTimeout(300);
+  await expect(indicator(page)).toHaveText('70/70');
+  await expect(cards(page)).toHaveText(cardTexts(nun348, 346, 348));
+});
+
+test('after a jump the list keeps its place; Next brings it back to the top', async ({ page }) => {
+  // The southern lists' long entries make a page taller than the screen.
+  await openList(page, '227 Giới Tỳ kheo ( đối với nam )', '227 Giới Tỳ kheo');
+  const list = page.getByTestId('study-list');
+  const scrollTop = () => list.evaluate((el) => el.scrollTop);
+  await jumpTo(page, 2);
+  await expect(cards(page).first()).toHaveText(/^Giới số 6 : /);
+  await list.hover();
+  await page.mouse.wheel(0, 5000);
+  await expect.poll(scrollTop).toBeGreaterThan(0);
+  await jumpTo(page, 1);
+  await expect(cards(page).first()).toHaveText(/^Giới số 1 : /);
+  await page.waitForTimeout(500);
+  expect(await scrollTop()).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(cards(page).first()).toHaveText(/^Giới số 6 : /);
+  await expect.poll(scrollTop).toBe(0);
+});
+
+test('leaving the quiz while a sound plays gives no alert afterwards', async ({
+  page,
+  consoleLines,
+}) => {
+  // The wrong-answer sound arrives late, so that it is still due when the quiz closes.
+  await page.route('**/tapwrong*.mp3', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  const played = await recordPlays(page);
+  await openList(page, '250 Giới Tỳ kheo ( đối với nam )', '250 Giới Tỳ kheo');
+  await page.getByRole('button', { name: 'KIỂM TRA' }).click();
+  await asks(page, 1);
+  const wrong = (await shownOptions(page)).find((o) => o !== monk250[0])!;
+  await choose(page, wrong);
+  await backControl(page).click();
+  await expect(headerTitle(page, '250 Giới Tỳ kheo')).toBeVisible();
+  expect(await played()).toEqual(['tapwrong.mp3']);
+  await page.waitForTimeout(3000);
+  await expect(dialog(page)).toHaveCount(0);
+  expect(logLines(consoleLines).filter((l) => /playing|playback|sound/.test(l))).toEqual([]);
+  await expect(indicator(page)).toHaveText('1/50');
+});
