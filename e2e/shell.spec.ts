@@ -37,16 +37,22 @@ test('the drawer lists its six entries in order, each with its picture', async (
   for (const [route] of drawerTitles) {
     const icon = page.getByTestId(`drawer-${route}`).locator('img');
     await expect(icon).toHaveCount(1);
-    const size = await icon.evaluate((img: HTMLImageElement) => img.naturalWidth);
-    expect(size, `${route} icon decodes`).toBeGreaterThan(0);
+    await expect
+      .poll(() => icon.evaluate((img: HTMLImageElement) => img.naturalWidth), { message: route })
+      .toBeGreaterThan(0);
   }
-  const portrait = page.getByTestId('drawer-portrait');
-  const area = await page.getByTestId('drawer-picture-area').boundingBox();
-  const box = await portrait.boundingBox();
-  expect(box && area).toBeTruthy();
-  expect(Math.round(box!.width)).toBe(120);
-  expect(Math.abs(box!.x + box!.width / 2 - (area!.x + area!.width / 2))).toBeLessThan(2);
-  expect(Math.abs(box!.y + box!.height / 2 - (area!.y + area!.height / 2))).toBeLessThan(2);
+  // Measured once the panel has finished sliding open.
+  const offCentre = async () => {
+    const area = await page.getByTestId('drawer-picture-area').boundingBox();
+    const box = await page.getByTestId('drawer-portrait').boundingBox();
+    if (!area || !box) return Infinity;
+    return Math.max(
+      Math.abs(box.width - 120),
+      Math.abs(box.x + box.width / 2 - (area.x + area.width / 2)),
+      Math.abs(box.y + box.height / 2 - (area.y + area.height / 2)),
+    );
+  };
+  await expect.poll(offCentre).toBeLessThan(2);
 });
 
 test('each entry shows its screen under its own title', async ({ page }) => {
@@ -112,4 +118,40 @@ test.describe('addresses', () => {
       await expect(headerTitle(page, title)).toBeVisible();
     });
   }
+});
+
+test('a list opened from "Giới luật" covers the drawer header; back shows the menu as it was', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await choose(page, 'Gioiluat');
+  await expect(headerTitle(page, 'Giới luật')).toBeVisible();
+  const menu = page.getByTestId('precepts-menu').locator('visible=true');
+  const buttons = menu.getByRole('button');
+  const labels = await buttons.allTextContents();
+  expect(labels).toContain('5 Giới căn bản');
+
+  await menu.getByRole('button', { name: '5 Giới căn bản', exact: true }).click();
+  const title = headerTitle(page, '5 Giới căn bản');
+  await expect(title).toBeVisible();
+  await expect(page.getByRole('link', { name: /back$/i }).locator('visible=true')).toBeVisible();
+  await expect(headerTitle(page, 'Giới luật')).toHaveCount(0);
+  await expect(
+    page.getByRole('button', { name: 'Show navigation menu' }).locator('visible=true'),
+  ).toHaveCount(0);
+  // What lies on top at the header's place is the list's header.
+  const box = (await title.boundingBox())!;
+  const onTop = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('[role="heading"]')?.textContent,
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  expect(onTop).toBe('5 Giới căn bản');
+
+  await page.getByRole('link', { name: /back$/i }).locator('visible=true').click();
+  await expect(headerTitle(page, 'Giới luật')).toBeVisible();
+  await expect(headerTitle(page, '5 Giới căn bản')).toHaveCount(0);
+  await expect(buttons).toHaveText(labels);
+  await expect(
+    page.getByRole('button', { name: 'Show navigation menu' }).locator('visible=true'),
+  ).toBeVisible();
 });
