@@ -48,3 +48,8 @@ jest.mock('react-native-google-mobile-ads', () => {
 });
 jest.mock('react-native-view-shot', () => ({ captureRef: async () => 'file:///tmp/capture.jpg' }));
 jest.mock('react-native-share', () => ({ __esModule: true, default: { open: async () => ({}) } }));
+// The PDF view is native only: a plain view that loads and reports nothing.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});
