@@ -25,7 +25,14 @@ export default function App() {
                 key={route.name}
                 name={route.name}
                 component={route.component}
-                options={{ ...headerLook, title: route.title, headerShown: route.headerShown }}
+                // A bounded card: in the browser the stack would otherwise let a screen grow past
+                // the window, and its scrolling lists could never scroll.
+                options={{
+                  ...headerLook,
+                  title: route.title,
+                  headerShown: route.headerShown,
+                  cardStyle: styles.root,
+                }}
               />
             ))}
           </Stack.Navigator>

@@ -1,1 +1,9 @@
-export { default } from '../app/PlaceholderScreen';
+import { MenuColumn } from './MenuColumn';
+import { buddhismMenu } from './menus';
+
+/** The Buddhism menu: the article, the ascetic practices and the scripture collections. */
+export default function DaoPhat() {
+  return (
+    <MenuColumn rows={buddhismMenu} buttonHeight={60} buttonRadius={15} testID="buddhism-menu" />
+  );
+}

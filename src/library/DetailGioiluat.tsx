@@ -1,1 +1,31 @@
-export { default } from '../app/PlaceholderScreen';
+import { useLayoutEffect } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import type { StackScreen } from '../app/navigation';
+import { colors } from '../app/theme';
+import { ImagesItem } from './DetailGioiluatItem';
+
+const keyOfPosition = (_: string, index: number) => String(index);
+
+/** A reading list, one card per entry, under the list's title. */
+export default function DetailGioiluat({ navigation, route }: StackScreen<'DetailGioiluat'>) {
+  const { ArrGioiluat, nameGioi } = route.params;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: nameGioi });
+  }, [navigation, nameGioi]);
+
+  return (
+    <FlatList
+      style={styles.screen}
+      data={ArrGioiluat}
+      keyExtractor={keyOfPosition}
+      renderItem={({ item, index }) => <ImagesItem text={item} testID={`card-${index}`} />}
+      // A few screens' worth of cards around the visible ones: the longest list has 355.
+      windowSize={7}
+      testID="reading-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.paper } });

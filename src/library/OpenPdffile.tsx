@@ -1,1 +1,43 @@
-export { default } from '../app/PlaceholderScreen';
+import { useCallback, useLayoutEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { StackScreen } from '../app/navigation';
+import { colors } from '../app/theme';
+import { logError } from '../platform/log';
+import { PdfView } from '../platform/PdfView';
+
+const ignore = () => {};
+
+/** One packaged document under its title; the view's own defaults decide pages and zoom. */
+export default function OpenPdffile({ navigation, route }: StackScreen<'OpenPdffile'>) {
+  const { pdfsource, name } = route.params;
+  const { width } = useWindowDimensions();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: name });
+  }, [navigation, name]);
+
+  const handleError = useCallback(
+    (error: Error) => logError(`OpenPdffile: ${pdfsource.uri}:`, error.message),
+    [pdfsource.uri],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <PdfView
+        source={pdfsource}
+        style={[styles.pdf, { width }]}
+        onLoadComplete={ignore}
+        onPageChanged={ignore}
+        onPressLink={ignore}
+        onError={handleError}
+        testID="pdf-view"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.gameGreen },
+  pdf: { flex: 1, backgroundColor: colors.gameGreen },
+});

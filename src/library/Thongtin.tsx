@@ -1,1 +1,59 @@
-export { default } from '../app/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import {
+  Button,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import type { RootStackParamList } from '../app/navigation';
+import { colors } from '../app/theme';
+import { biography } from '../content/biography';
+import { images } from '../images';
+
+const BIOGRAPHY_COLOUR = '#008080';
+
+/** Who Sorvanel is: portrait, biography in its own scrolling area, and the way to learn more. */
+export default function Thongtin() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { width } = useWindowDimensions();
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.column}>
+        <View style={styles.portraitArea}>
+          <Image
+            source={images['sorvanel.jpg']}
+            style={[styles.portrait, { width: width - 20 }]}
+            testID="portrait"
+          />
+        </View>
+        <View style={styles.gap} />
+        <ScrollView style={styles.biographyArea} testID="biography-area">
+          <Text style={styles.biography} testID="biography">
+            {biography}
+          </Text>
+        </ScrollView>
+        <View style={styles.buttonArea}>
+          <Button title="Tìm hiểu thêm" onPress={() => navigation.navigate('TimhieuThem')} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.paper },
+  column: { flex: 1, margin: 10 },
+  portraitArea: { flex: 4, justifyContent: 'center', alignItems: 'center' },
+  portrait: { height: '100%', resizeMode: 'stretch' },
+  gap: { height: 10 },
+  // Longhands: the browser's scroll view sets its own flexGrow, which would win over `flex`.
+  biographyArea: { flexGrow: 5, flexShrink: 1, flexBasis: 0 },
+  biography: { margin: 10, fontWeight: 'bold', fontSize: 18, color: BIOGRAPHY_COLOUR },
+  buttonArea: { flex: 1, justifyContent: 'center' },
+});

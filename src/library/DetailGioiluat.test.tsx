@@ -1,0 +1,46 @@
+import { screen, within } from '@testing-library/react-native';
+
+import { NunPrecepts348 } from '../content';
+import DetailGioiluat from './DetailGioiluat';
+import { renderLibrary } from './testing/renderLibrary';
+
+const open = (ArrGioiluat: string[], nameGioi: string) =>
+  renderLibrary({
+    name: 'DetailGioiluat',
+    component: DetailGioiluat,
+    params: { ArrGioiluat, nameGioi },
+  });
+
+const cardTexts = () =>
+  screen.queryAllByTestId(/^card-\d+$/).map((card) => within(card).getByText(/.*/).props.children);
+
+describe('DetailGioiluat', () => {
+  it('shows the title and one card per entry, in order, as written', async () => {
+    const entries = [
+      '        I. Heading with eight leading blanks',
+      '1) A\u00a0rule with a no-break space',
+      '104)',
+      '2) Second rule: its English beside it',
+      '3) Third',
+    ];
+    open(entries, '311 Giới Tỳ kheo ni');
+    expect(await screen.findByText('311 Giới Tỳ kheo ni')).toBeTruthy();
+    expect(cardTexts()).toEqual(entries);
+  });
+
+  it('shows only the title for an empty list', async () => {
+    open([], '5 Giới căn bản');
+    expect(await screen.findByText('5 Giới căn bản')).toBeTruthy();
+    expect(cardTexts()).toEqual([]);
+  });
+
+  it('builds the first cards of the longest list, not all 355', async () => {
+    expect(NunPrecepts348).toHaveLength(355);
+    open([...NunPrecepts348], '348 Giới Tỳ kheo ni');
+    expect(await screen.findByText('348 Giới Tỳ kheo ni')).toBeTruthy();
+    const texts = cardTexts();
+    expect(texts.length).toBeGreaterThan(0);
+    expect(texts.length).toBeLessThan(50);
+    expect(texts).toEqual(NunPrecepts348.slice(0, texts.length));
+  });
+});

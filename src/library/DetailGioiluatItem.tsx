@@ -1,0 +1,34 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../app/theme';
+
+type Props = { text: string; testID?: string };
+
+/** One entry of a reading list in a gold card; headings and precepts look the same. */
+export const ImagesItem = memo(function ImagesItem({ text, testID }: Props) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 10,
+    borderWidth: 5,
+    borderColor: colors.cardBorder,
+    borderRadius: 15,
+    backgroundColor: colors.gold,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  text: {
+    color: colors.cardText,
+    fontSize: 18,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    textAlignVertical: 'center',
+  },
+});

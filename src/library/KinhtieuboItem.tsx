@@ -1,0 +1,34 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { colors } from '../app/theme';
+
+type Props = { label: string; onPress: () => void };
+
+/** One volume of the minor collection: a green row that dims while pressed. */
+export function ImagesItem({ label, onPress }: Props) {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress}>
+      <View style={styles.box}>
+        <Text style={styles.label}>{label}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    margin: 10,
+    borderWidth: 5,
+    borderColor: colors.menuButtonBorder,
+    borderRadius: 15,
+    backgroundColor: colors.menuButton,
+    alignItems: 'center',
+  },
+  label: {
+    margin: 10,
+    color: colors.menuButtonText,
+    fontSize: 18,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,92 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { MenuButton } from '../app/MenuButton';
+import { colors } from '../app/theme';
+import { images } from '../images';
+import { openingOf, type MenuRow, type MenuTarget } from './menus';
+
+type Props = {
+  rows: readonly MenuRow[];
+  buttonHeight: number;
+  buttonRadius: number;
+  testID?: string;
+};
+
+const GAP = 20;
+
+/**
+ * A library menu drawn from its table. The column scrolls, so that on a short screen the
+ * lowest buttons can still be reached.
+ */
+export function MenuColumn({ rows, buttonHeight, buttonRadius, testID }: Props) {
+  // Works from the drawer and from the stack: the opened route is pushed on the root stack.
+  const navigation = useNavigation();
+  // Four fifths of the window, not of the column inside its margin.
+  const buttonWidth = useWindowDimensions().width * 0.8;
+  const handleOpen = (target: MenuTarget) => {
+    const { name, params } = openingOf(target);
+    navigation.dispatch(CommonActions.navigate(name, params));
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.column} testID={testID}>
+      {rows.map((row, i) => {
+        switch (row.kind) {
+          case 'gap':
+            return <View key={i} style={styles.gap} />;
+          case 'heading':
+            return (
+              <View key={i} style={[styles.heading, { height: row.height }]}>
+                <Text style={[styles.headingText, { fontSize: row.fontSize }]}>{row.text}</Text>
+              </View>
+            );
+          case 'button': {
+            const button = (
+              <MenuButton
+                key={i}
+                label={row.label}
+                height={buttonHeight}
+                radius={buttonRadius}
+                style={{ width: buttonWidth }}
+                onPress={() => handleOpen(row.opens)}
+              />
+            );
+            const explanation = row.explanation;
+            if (!explanation) return button;
+            return (
+              <View key={i} style={[styles.row, { height: buttonHeight }]}>
+                {button}
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={explanation.title}
+                  onPress={() => handleOpen({ route: 'OpenPdffile', document: explanation })}
+                >
+                  <Image source={images['thongtin.png']} style={styles.icon} />
+                </TouchableOpacity>
+              </View>
+            );
+          }
+        }
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.paper },
+  column: { padding: 10 },
+  gap: { height: GAP },
+  heading: { justifyContent: 'center' },
+  headingText: { color: colors.cardText, fontWeight: 'bold', textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 30, height: 30, resizeMode: 'stretch' },
+});

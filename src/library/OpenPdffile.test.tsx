@@ -1,0 +1,60 @@
+import { act, screen } from '@testing-library/react-native';
+
+import OpenPdffile from './OpenPdffile';
+import { drawnViews as views } from './testing/fakePdfView';
+import { renderLibrary } from './testing/renderLibrary';
+
+// The document view is a fake whose events the test sends.
+jest.mock('../platform/PdfView', () => jest.requireActual('./testing/fakePdfView'));
+
+const params = {
+  pdfsource: { uri: 'bundle-assets://kinhtrungbo.pdf' },
+  name: 'Kinh trung bộ',
+};
+
+describe('OpenPdffile', () => {
+  let errors: jest.SpyInstance;
+  let lines: jest.SpyInstance;
+  beforeEach(() => {
+    views.length = 0;
+    errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    lines = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  async function openDocument() {
+    const { opened } = renderLibrary({ name: 'OpenPdffile', component: OpenPdffile, params });
+    expect(await screen.findByText('Kinh trung bộ')).toBeTruthy();
+    return { opened, view: () => views[views.length - 1] };
+  }
+
+  it('shows the title and hands the document address to the view', async () => {
+    const { view } = await openDocument();
+    expect(view().source).toEqual({ uri: 'bundle-assets://kinhtrungbo.pdf' });
+  });
+
+  it('ignores load, page and link events: nothing logged, nothing opened', async () => {
+    const { opened, view } = await openDocument();
+    act(() => {
+      view().onLoadComplete?.(12);
+      view().onPageChanged?.(3, 12);
+      view().onPressLink?.('https://example.invalid/');
+      view().onPressLink?.('#chapter-2');
+    });
+    expect(screen.getByText('Kinh trung bộ')).toBeTruthy();
+    expect(opened).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
+    expect(lines).not.toHaveBeenCalled();
+  });
+
+  it('writes an error as one line of the developer log and stays open', async () => {
+    const { view } = await openDocument();
+    act(() => view().onError?.(new Error('Missing PDF')));
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(errors.mock.calls[0].join(' ')).toMatch(
+      /^OpenPdffile: bundle-assets:\/\/kinhtrungbo\.pdf: Missing PDF$/,
+    );
+    expect(screen.getByText('Kinh trung bộ')).toBeTruthy();
+    expect(screen.getByTestId('pdf-view')).toBeTruthy();
+  });
+});

@@ -1,0 +1,108 @@
+// The two library menus as tables: what each row shows and what it opens.
+import type { RootStackParamList } from '../app/navigation';
+import { readingLists, type ReadingListId } from '../content';
+import { collections, explanations, type PackagedDocument } from './documents';
+
+export type MenuTarget =
+  | { route: 'DetailGioiluat'; list: ReadingListId; nameGioi: string }
+  | { route: 'OpenPdffile'; document: PackagedDocument }
+  | { route: 'DaoPhatContent' }
+  | { route: 'Kinhtieubo' };
+
+export type MenuRow =
+  | { kind: 'heading'; text: string; fontSize: number; height?: number }
+  | { kind: 'gap' }
+  | {
+      kind: 'button';
+      label: string;
+      opens: MenuTarget;
+      /** The explanation icon at the button's right, opening that document. */
+      explanation?: PackagedDocument;
+    };
+
+type ButtonRow = Extract<MenuRow, { kind: 'button' }>;
+
+const gap: MenuRow = { kind: 'gap' };
+
+const list = (label: string, id: ReadingListId, nameGioi: string): ButtonRow => ({
+  kind: 'button',
+  label,
+  opens: { route: 'DetailGioiluat', list: id, nameGioi },
+});
+
+const documentButton = (document: PackagedDocument): ButtonRow => ({
+  kind: 'button',
+  label: document.title,
+  opens: { route: 'OpenPdffile', document },
+});
+
+/** The precepts menu, top to bottom. */
+export const preceptsMenu: readonly MenuRow[] = [
+  {
+    kind: 'heading',
+    text: 'Để thực hành được Pháp tu 13 Hạnh đầu đà trước tiên phải hành trì :',
+    fontSize: 16,
+    height: 70,
+  },
+  list('5 Giới căn bản', 'FivePrecepts', '5 Giới căn bản'),
+  gap,
+  list('10 Giới Sa-di', 'TenNovicePrecepts', '10 Giới Sa-di'),
+  { kind: 'heading', text: 'Giới Tỳ kheo Nguyên thuỷ Nam tông', fontSize: 16, height: 50 },
+  list('227 Giới Tỳ kheo( nam )', 'MonkPrecepts227', '227 Giới Tỳ kheo'),
+  gap,
+  list('311 Giới Tỳ kheo ni( nữ )', 'NunPrecepts311', '311 Giới Tỳ kheo ni'),
+  { kind: 'heading', text: 'Giới Tỳ kheo Đại thừa Bắc tông', fontSize: 16, height: 50 },
+  {
+    ...list('250 Giới Tỳ kheo( nam )', 'MonkPrecepts250', '250 Giới Tỳ kheo'),
+    explanation: explanations.monks250,
+  },
+  gap,
+  {
+    ...list('348 Giới Tỳ kheo ni( nữ )', 'NunPrecepts348', '348 Giới Tỳ kheo ni'),
+    explanation: explanations.nuns348,
+  },
+];
+
+/** The Buddhism menu, top to bottom. */
+export const buddhismMenu: readonly MenuRow[] = [
+  gap,
+  { kind: 'button', label: 'Tìm hiểu về Đạo Phật', opens: { route: 'DaoPhatContent' } },
+  gap,
+  list('13 Hạnh Đầu Đà', 'AsceticPractices13', '13 Hạnh Đầu Đà'),
+  gap,
+  { kind: 'heading', text: 'Đại Tạng Kinh Nikaya', fontSize: 20 },
+  documentButton(collections.long),
+  gap,
+  documentButton(collections.middle),
+  gap,
+  documentButton(collections.connected),
+  gap,
+  documentButton(collections.numerical),
+  gap,
+  { kind: 'button', label: 'Kinh tiểu bộ', opens: { route: 'Kinhtieubo' } },
+];
+
+type Opening = {
+  [R in keyof RootStackParamList]: { name: R; params: RootStackParamList[R] };
+}[keyof RootStackParamList];
+
+/** The route and parameters that a target opens; a list is handed whole, as a copy. */
+export function openingOf(target: MenuTarget): Opening {
+  switch (target.route) {
+    case 'DetailGioiluat':
+      return {
+        name: 'DetailGioiluat',
+        params: { ArrGioiluat: [...readingLists[target.list]], nameGioi: target.nameGioi },
+      };
+    case 'OpenPdffile':
+      return { name: 'OpenPdffile', params: documentParams(target.document) };
+    case 'DaoPhatContent':
+    case 'Kinhtieubo':
+      return { name: target.route, params: undefined };
+  }
+}
+
+export const documentParams = (document: PackagedDocument) => ({
+  pdfsource: { uri: document.address },
+  name: document.title,
+});
