@@ -1,6 +1,7 @@
 import type { GridMark } from './GridMark';
 import { createRoundEngine, type RoundNotice } from './roundEngine';
-import { fakeClock, seededRandom } from './testing/fakeClock';
+import { seededRandom } from '../testing/seededRandom';
+import { fakeClock } from './testing/fakeClock';
 
 const tiles = Array.from({ length: 34 }, (_, i) => 100 + i);
 const HOLE = 999;

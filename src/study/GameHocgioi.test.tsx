@@ -7,7 +7,8 @@ import type { RootStackParamList, StackScreen } from '../app/navigation';
 import type { AlertButton } from '../platform/alert';
 import GameHocgioi, { QuizPlatformContext, type QuizPlatform } from './GameHocgioi';
 import { fakeSounds } from './testing/fakeSounds';
-import { seeded, studyList } from './testing/random';
+import { seededRandom } from '../testing/seededRandom';
+import { studyList } from './testing/studyList';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -23,7 +24,7 @@ function openQuiz(
   const platform: QuizPlatform = {
     createSound: sounds.createSound,
     showAlert: (title, message, buttons) => alerts.push({ title, message, buttons }),
-    random: seeded(11),
+    random: seededRandom(11),
   };
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const Study = ({ navigation: nav }: StackScreen<'HocgioiScreen'>) => (

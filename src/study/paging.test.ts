@@ -6,7 +6,7 @@ import {
   shownText,
   submitPageNum,
 } from './paging';
-import { studyList } from './testing/random';
+import { studyList } from './testing/studyList';
 
 const numbers = (entries: string[]) => entries.map((e) => Number(e.replace('entry ', '')));
 

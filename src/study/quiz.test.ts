@@ -7,7 +7,8 @@ import {
   shuffle,
   type Random,
 } from './quiz';
-import { seeded, studyList } from './testing/random';
+import { seededRandom } from '../testing/seededRandom';
+import { studyList } from './testing/studyList';
 
 /** A random source that returns `values` in turn, then fails the test if asked again. */
 function sequence(values: number[]): Random {
@@ -49,7 +50,7 @@ describe('shuffle', () => {
   });
 
   it('is a permutation and reaches every order', () => {
-    const random = seeded(7);
+    const random = seededRandom(7);
     const orders = new Set<string>();
     for (let run = 0; run < 500; run += 1) {
       const result = shuffle(['a', 'b', 'c', 'd'], random);
@@ -65,7 +66,7 @@ describe('options of a question', () => {
   const page = data.slice(5, 10);
 
   it('hold the asked entry and three entries of other pages, all different', () => {
-    const random = seeded(1);
+    const random = seededRandom(1);
     for (let run = 0; run < 50; run += 1) {
       page.forEach((asked, q) => {
         const options = generateArrayC(data, page, q, random);
@@ -78,7 +79,7 @@ describe('options of a question', () => {
   });
 
   it('take their wrong options at random from every other page', () => {
-    const random = seeded(2);
+    const random = seededRandom(2);
     const seen = new Set<string>();
     for (let run = 0; run < 200; run += 1) {
       generateArrayC(data, page, 0, random).forEach((o) => seen.add(o));
@@ -87,7 +88,7 @@ describe('options of a question', () => {
   });
 
   it('put the asked entry in every place', () => {
-    const random = seeded(3);
+    const random = seededRandom(3);
     const places = new Set<number>();
     for (let run = 0; run < 100; run += 1) {
       places.add(generateArrayC(data, page, 2, random).indexOf(page[2]));
@@ -109,7 +110,7 @@ describe('options of a question', () => {
   ])('with a list of %i entries and the page %j there are %i options', (length, numbers, count) => {
     const list = studyList(length);
     const studied = numbers.map((n) => list[n - 1]);
-    const options = generateArrayC(list, studied, 0, seeded(4));
+    const options = generateArrayC(list, studied, 0, seededRandom(4));
     expect(options).toHaveLength(count);
     expect(options).toContain(studied[0]);
     expect(new Set(options).size).toBe(count);

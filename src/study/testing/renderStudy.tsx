@@ -8,7 +8,7 @@ import GameHocgioi, { QuizPlatformContext, type QuizPlatform } from '../GameHocg
 import HocgioiScreen from '../HocgioiScreen';
 import Hoctap from '../Hoctap';
 import { fakeSounds } from './fakeSounds';
-import { seeded } from './random';
+import { seededRandom } from '../../testing/seededRandom';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -21,7 +21,7 @@ export function renderStudy() {
   const platform: QuizPlatform = {
     createSound: sounds.createSound,
     showAlert: (title, message, buttons) => alerts.push({ title, message, buttons }),
-    random: seeded(3),
+    random: seededRandom(3),
   };
   const navigation = createNavigationContainerRef<RootStackParamList>();
   render(
