@@ -6,12 +6,16 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
+import { setCategory } from '../platform/sound';
 import { linking } from './linking';
 import type { RootStackParamList } from './navigation';
 import { stackRoutes } from './routes';
 import { headerLook } from './theme';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// The quiz and the game play their sounds even with the silent switch on.
+setCategory('Playback');
 
 export default function App() {
   return (

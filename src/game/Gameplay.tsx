@@ -23,15 +23,12 @@ import { colors } from '../app/theme';
 import { images, tiles } from '../images';
 import { createFullScreenAd, type FullScreenAd } from '../platform/ads';
 import { log } from '../platform/log';
-import { setCategory } from '../platform/sound';
 import { settings } from '../settings';
 import { backgroundPicture, openingBoardSize } from './boardPictures';
 import { gameSounds } from './gameSounds';
 import { bestPointKeeper, gamesPlayedCounter, preferences } from './preferences';
 import { createRoundEngine, type RoundEngine, type RoundNotice } from './roundEngine';
 import StartingGameCountDown from './StartingGameCountDown';
-
-setCategory('Playback');
 
 const COUNT_DOWN_TRANSITION = { y: 30 };
 const COUNT_DOWN_STEP_MS = 1000;

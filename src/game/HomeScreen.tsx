@@ -4,11 +4,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } 
 import type { StackScreen } from '../app/navigation';
 import { colors } from '../app/theme';
 import { images } from '../images';
-import { setCategory } from '../platform/sound';
 import type { GridMark } from './GridMark';
 import { preferences } from './preferences';
-
-setCategory('Playback');
 
 type Place = { row: number; column: number };
 type Label = Place & { text: string; color: string };
