@@ -16,6 +16,7 @@ import { colors } from '../app/theme';
 import { images } from '../images';
 import { log, logError } from '../platform/log';
 import { captureView, sharePicture } from '../platform/share';
+import { gameLook } from './look';
 import { preferences, storedCount } from './preferences';
 import { FIRST_RANK, rankWord, type RankWord } from './rank';
 
@@ -27,7 +28,7 @@ function ResultRow({ picture, children }: { picture: ImageSourcePropType; childr
   return (
     <View style={[styles.row, styles.divided]}>
       <View style={styles.rowPicture}>
-        <Image source={picture} resizeMode="contain" style={styles.fill} />
+        <Image source={picture} resizeMode="contain" style={gameLook.fill} />
       </View>
       <View style={styles.rowValue}>
         <Text style={styles.rowText}>{children}</Text>
@@ -74,7 +75,7 @@ export default function GameRank({ navigation }: StackScreen<'GameRank'>) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={gameLook.screen}>
       <View
         ref={panel}
         collapsable={false}
@@ -83,6 +84,7 @@ export default function GameRank({ navigation }: StackScreen<'GameRank'>) {
       >
         <View
           style={[
+            gameLook.panel,
             styles.box,
             {
               top: area.width * 0.15,
@@ -93,7 +95,7 @@ export default function GameRank({ navigation }: StackScreen<'GameRank'>) {
           ]}
         >
           <View style={styles.logo}>
-            <Image source={images['brenquil.png']} resizeMode="contain" style={styles.fill} />
+            <Image source={images['brenquil.png']} resizeMode="contain" style={gameLook.fill} />
           </View>
           <View style={styles.rows}>
             <ResultRow picture={images['play1.png']}>{`${gamesPlayed} Times`}</ResultRow>
@@ -106,7 +108,7 @@ export default function GameRank({ navigation }: StackScreen<'GameRank'>) {
                 onPress={handleClickNew}
                 style={styles.newButton}
               >
-                <Image source={images['new.png']} resizeMode="contain" style={styles.fill} />
+                <Image source={images['new.png']} resizeMode="contain" style={gameLook.fill} />
               </TouchableOpacity>
               <TouchableOpacity
                 accessibilityRole="button"
@@ -125,16 +127,8 @@ export default function GameRank({ navigation }: StackScreen<'GameRank'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.gameGreen, overflow: 'hidden' },
   panel: { backgroundColor: colors.gameGreen },
-  box: {
-    position: 'absolute',
-    backgroundColor: colors.gamePanel,
-    borderColor: colors.gamePanelBorder,
-    borderWidth: 3,
-    borderRadius: 15,
-    overflow: 'hidden',
-  },
+  box: { position: 'absolute' },
   logo: { flexGrow: 1, flexBasis: 0, padding: 5 },
   rows: { flexGrow: 5, flexBasis: 0 },
   row: { flexGrow: 1, flexBasis: 0, flexDirection: 'row', alignItems: 'center' },
@@ -147,7 +141,6 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'center',
   },
-  fill: { width: '100%', height: '100%' },
   newButton: { flexGrow: 2, flexBasis: 0, height: '80%' },
   shareButton: {
     flexGrow: 1,

@@ -26,6 +26,7 @@ import { log } from '../platform/log';
 import { settings } from '../settings';
 import { backgroundPicture, openingBoardSize } from './boardPictures';
 import { gameSounds } from './gameSounds';
+import { gameLook } from './look';
 import { bestPointKeeper, gamesPlayedCounter, preferences } from './preferences';
 import { createRoundEngine, type RoundEngine, type RoundNotice } from './roundEngine';
 import StartingGameCountDown from './StartingGameCountDown';
@@ -58,7 +59,7 @@ type CellProps = {
 };
 
 /** One board cell: a touch area, covered by its picture while it shows one. */
-function GameCell({ row, column, picture, onTap }: CellProps) {
+function GameCellItem({ row, column, picture, onTap }: CellProps) {
   const name = cellName(row, column);
   return (
     <View style={styles.cell}>
@@ -74,11 +75,26 @@ function GameCell({ row, column, picture, onTap }: CellProps) {
             source={picture}
             accessibilityLabel={`${name}: ${picture === HOLE ? 'hole' : 'picture'}`}
             resizeMode="stretch"
-            style={styles.fill}
+            style={gameLook.fill}
           />
         </View>
       )}
     </View>
+  );
+}
+
+type PanelButtonProps = { name: string; picture: ImageSourcePropType; onPress: () => void };
+
+function PanelButton({ name, picture, onPress }: PanelButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <Image source={picture} resizeMode="stretch" style={gameLook.fill} />
+    </TouchableOpacity>
   );
 }
 
@@ -103,6 +119,11 @@ export default function Gameplay({ navigation, route }: StackScreen<'Gameplay'>)
     games: gamesPlayedCounter(preferences),
   }));
 
+  const showFullAds = useCallback(() => {
+    if (ad.current?.isLoaded()) ad.current.show();
+    else log('No advert ready to show yet');
+  }, []);
+
   const onNotice = useCallback(
     (notice: RoundNotice) => {
       switch (notice.type) {
@@ -119,12 +140,11 @@ export default function Gameplay({ navigation, route }: StackScreen<'Gameplay'>)
           sounds.playTapGameover(tapSound.current);
           break;
         case 'gameEnded':
-          if (ad.current?.isLoaded()) ad.current.show();
-          else log('No advert ready to show yet');
+          showFullAds();
           break;
       }
     },
-    [keepers],
+    [keepers, showFullAds],
   );
   const [engine] = useState<RoundEngine>(() =>
     createRoundEngine({
@@ -182,7 +202,7 @@ export default function Gameplay({ navigation, route }: StackScreen<'Gameplay'>)
   const panelWidth = width * 0.8;
 
   return (
-    <View style={styles.screen}>
+    <View style={gameLook.screen}>
       <View style={[styles.topBar, { top: width * 0.02 }]}>
         <View style={styles.barRow}>
           <View style={styles.barCell}>
@@ -208,7 +228,7 @@ export default function Gameplay({ navigation, route }: StackScreen<'Gameplay'>)
         {Array.from({ length: size }, (_, row) => (
           <View key={row} style={styles.boardRow}>
             {Array.from({ length: size }, (_, column) => (
-              <GameCell
+              <GameCellItem
                 key={column}
                 row={row}
                 column={column}
@@ -231,6 +251,7 @@ export default function Gameplay({ navigation, route }: StackScreen<'Gameplay'>)
           <View
             accessibilityLabel="game over"
             style={[
+              gameLook.panel,
               styles.panel,
               {
                 top: width * 0.3,
@@ -246,23 +267,9 @@ export default function Gameplay({ navigation, route }: StackScreen<'Gameplay'>)
             </View>
             <View style={[styles.panelHalf, styles.buttons]}>
               <View style={styles.gap} />
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="stop"
-                onPress={handleClickStop}
-                style={styles.button}
-              >
-                <Image source={images['stop.png']} resizeMode="stretch" style={styles.fill} />
-              </TouchableOpacity>
+              <PanelButton name="stop" picture={images['stop.png']} onPress={handleClickStop} />
               <View style={styles.gap} />
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="play"
-                onPress={handleClickPlay}
-                style={styles.button}
-              >
-                <Image source={images['play.png']} resizeMode="stretch" style={styles.fill} />
-              </TouchableOpacity>
+              <PanelButton name="play" picture={images['play.png']} onPress={handleClickPlay} />
               <View style={styles.gap} />
             </View>
           </View>
@@ -273,8 +280,6 @@ export default function Gameplay({ navigation, route }: StackScreen<'Gameplay'>)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.gameGreen, overflow: 'hidden' },
-  fill: { flex: 1, width: '100%', height: '100%' },
   topBar: { position: 'absolute', left: 0, right: 0, height: '10%' },
   barRow: { flex: 1, flexDirection: 'row' },
   barCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -292,14 +297,7 @@ const styles = StyleSheet.create({
   },
   cellPicture: { ...StyleSheet.absoluteFill, backgroundColor: colors.gameTileGround },
   layer: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
-  panel: {
-    position: 'absolute',
-    backgroundColor: colors.gamePanel,
-    borderColor: colors.gamePanelBorder,
-    borderWidth: 3,
-    borderRadius: 15,
-    overflow: 'hidden',
-  },
+  panel: { position: 'absolute' },
   panelPicture: { flexGrow: 1, flexBasis: 0, height: '100%' },
   panelHalf: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   buttons: { justifyContent: 'center' },

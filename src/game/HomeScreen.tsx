@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import type { StackScreen } from '../app/navigation';
-import { colors } from '../app/theme';
 import { images } from '../images';
 import type { GridMark } from './GridMark';
+import { gameLook } from './look';
 import { preferences } from './preferences';
 
 type Place = { row: number; column: number };
@@ -81,7 +81,7 @@ export default function HomeScreen({ navigation }: StackScreen<'Home'>) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={gameLook.screen}>
       <Image
         source={images['BGR2.jpg']}
         resizeMode="stretch"
@@ -108,7 +108,6 @@ export default function HomeScreen({ navigation }: StackScreen<'Home'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.gameGreen, overflow: 'hidden' },
   background: { position: 'absolute', width: '98%', height: '98%' },
   grid: { position: 'absolute', left: 0 },
   gridRow: { flex: 1, flexDirection: 'row', marginVertical: 5 },

@@ -11,6 +11,7 @@ import {
 
 import { colors } from '../app/theme';
 import { backgrounds, images } from '../images';
+import { gameLook } from './look';
 import { preferences } from './preferences';
 
 type BackgroundRow = { id: string; imgname: ImageSourcePropType };
@@ -59,7 +60,7 @@ export default function SettingsScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={gameLook.screen}>
       <View style={styles.top}>
         <Image
           source={images['choosebg.png']}
@@ -89,7 +90,6 @@ export default function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.gameGreen },
   // Parts share the height 1 : 7 : 2 whatever they hold.
   top: { flexGrow: 1, flexBasis: 0 },
   heading: { width: '100%', height: '70%' },
