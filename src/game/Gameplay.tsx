@@ -24,7 +24,7 @@ import { images, tiles } from '../images';
 import { createFullScreenAd, type FullScreenAd } from '../platform/ads';
 import { log } from '../platform/log';
 import { settings } from '../settings';
-import { backgroundPicture, openingBoardSize } from './boardPictures';
+import { backgroundPicture, openingBoardSize, openingMarks } from './boardPictures';
 import { gameSounds } from './gameSounds';
 import { gameLook } from './look';
 import { bestPointKeeper, gamesPlayedCounter, preferences } from './preferences';
@@ -106,7 +106,7 @@ export default function Gameplay({ navigation, route }: StackScreen<'Gameplay'>)
   // The opener leaves these out when the game comes from its web address.
   const [opening] = useState(() => ({
     bientong: openingBoardSize(params?.bientong),
-    arrimage: params?.arrimage ?? [],
+    arrimage: openingMarks(params?.arrimage),
     imgBG: params?.imgBG,
   }));
   const [imgBG, setImgBG] = useState(opening.imgBG);

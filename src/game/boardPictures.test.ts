@@ -1,5 +1,5 @@
 import { backgrounds, images } from '../images';
-import { backgroundPicture, openingBoardSize } from './boardPictures';
+import { backgroundPicture, openingBoardSize, openingMarks } from './boardPictures';
 
 describe('board background', () => {
   it.each([
@@ -35,5 +35,19 @@ describe('opening board size', () => {
     [NaN, 3],
   ])('bientong %p opens a board of %p', (bientong, size) => {
     expect(openingBoardSize(bientong)).toBe(size);
+  });
+});
+
+describe('opening marks', () => {
+  const marks = [{ row: 1, column: 2, imagesrc: 5 }];
+  it.each([
+    [marks, marks],
+    [[], []],
+    ['x', []],
+    ['[]', []],
+    [undefined, []],
+    [{ row: 0, column: 0 }, []],
+  ])('arrimage %p draws %p', (arrimage, drawn) => {
+    expect(openingMarks(arrimage)).toEqual(drawn);
   });
 });

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { backgrounds } from '../images';
+import type { GridMark } from './GridMark';
 
 /** Background k for `imgBG` k, as a number or its text; anything else has no picture. */
 export function backgroundPicture(imgBG: number | string | undefined): ImageSourcePropType | undefined {
@@ -9,9 +10,9 @@ export function backgroundPicture(imgBG: number | string | undefined): ImageSour
   return Number.isInteger(k) && k >= 1 && k <= backgrounds.length ? backgrounds[k - 1] : undefined;
 }
 
-export const DEFAULT_BOARD_SIZE = 3;
+const DEFAULT_BOARD_SIZE = 3;
 /** The largest board an opener may ask for: beyond it the cells would be too small to tap. */
-export const MAX_OPENING_BOARD_SIZE = 10;
+const MAX_OPENING_BOARD_SIZE = 10;
 
 /** The first board size from the `bientong` an opener gave, or 3 when it is not a usable one. */
 export function openingBoardSize(bientong: unknown): number {
@@ -19,4 +20,9 @@ export function openingBoardSize(bientong: unknown): number {
   return typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= MAX_OPENING_BOARD_SIZE
     ? n
     : DEFAULT_BOARD_SIZE;
+}
+
+/** The first marks an opener gave; an address can only give text, which draws nothing. */
+export function openingMarks(arrimage: unknown): readonly GridMark[] {
+  return Array.isArray(arrimage) ? arrimage : [];
 }
