@@ -12,11 +12,13 @@ type Props = {
   step: number;
 };
 
+const FRAME = 4;
+
 /** One help step: its picture in a red frame, then the arrow down to the next one. */
 export default function ImagesItem({ image, aspect, window, last, step }: Props) {
   const maxWidth = window.width - 55;
-  const maxHeight = window.height - 220;
-  const width = Math.min(maxWidth, maxHeight * aspect);
+  // The frame counts in the picture's room, so that a row never outgrows its bounds.
+  const width = Math.min(maxWidth - 2 * FRAME, (window.height - 220 - 2 * FRAME) * aspect);
   return (
     <View style={[styles.row, { maxWidth, maxHeight: window.height - 110 }]}>
       <View style={styles.space} />
@@ -39,6 +41,6 @@ export default function ImagesItem({ image, aspect, window, last, step }: Props)
 const styles = StyleSheet.create({
   row: { alignSelf: 'center', alignItems: 'center' },
   space: { height: 25 },
-  frame: { borderWidth: 4, borderColor: colors.gamePanelBorder },
+  frame: { borderWidth: FRAME, borderColor: colors.gamePanelBorder },
   arrow: { width: 60, height: 60 },
 });
