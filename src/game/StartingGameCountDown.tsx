@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { countDown as countDownPictures } from '../images';
 import { countDownEasing, opacityRange } from './countDown';
@@ -15,9 +15,9 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** Three pictures, one per step, each fading in and out while all of them drift down. */
 function StartingGameCountDown({ transition, duration }: Props) {
-  const window = useWindowDimensions();
-  // Everything is fixed at the first drawing: later props change nothing.
+  // Everything is fixed at the first drawing: later props, and a window that changes, change nothing.
   const [held] = useState(() => {
+    const window = Dimensions.get('window');
     const countDown = new Animated.Value(0);
     const animatedValues = countDownPictures.map(() => new Animated.Value(0));
     return {

@@ -5,7 +5,6 @@ export const CLOCK_TICK_MS = 1000;
 export const HIDE_AFTER_MS = 1000;
 export const START_DELAY_MS = 3000;
 export const REPLAY_BOARD_SIZE = 3;
-export const TILE_COUNT = 34;
 
 type Picture = GridMark['imagesrc'];
 
