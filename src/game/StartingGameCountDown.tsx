@@ -34,24 +34,16 @@ function StartingGameCountDown({ transition, duration }: Props) {
     const { countDown, animatedValues, duration: step } = held;
     const setAtOnce = (value: Animated.Value, toValue: number) =>
       Animated.timing(value, { toValue, duration: 0, useNativeDriver });
+    const easeToOne = (value: Animated.Value) =>
+      Animated.timing(value, { toValue: 1, duration: step, easing: countDownEasing, useNativeDriver });
     const sequence = Animated.sequence(
       animatedValues.map((picture) =>
         Animated.sequence([
           setAtOnce(countDown, 0),
           Animated.parallel([
-            Animated.timing(picture, {
-              toValue: 1,
-              duration: step,
-              easing: countDownEasing,
-              useNativeDriver,
-            }),
+            easeToOne(picture),
             ...animatedValues.filter((other) => other !== picture).map((other) => setAtOnce(other, 0)),
-            Animated.timing(countDown, {
-              toValue: 1,
-              duration: step,
-              easing: countDownEasing,
-              useNativeDriver,
-            }),
+            easeToOne(countDown),
           ]),
         ]),
       ),
