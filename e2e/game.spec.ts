@@ -251,7 +251,8 @@ test.describe('the game screen', () => {
     });
     const played = () => page.evaluate(() => (window as unknown as { played: string[] }).played.length);
     await playOnePointAndMiss(page);
-    await expect.poll(played).toBeGreaterThan(0);
+    // Three hits, the buzz, then the phrase once the buzz has ended.
+    await expect.poll(played).toBe(5);
     await page.getByRole('button', { name: 'stop', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Videos', exact: true })).toBeVisible();
     await page.evaluate(() => window.localStorage.setItem('TAPSOUND', '0'));
@@ -276,6 +277,12 @@ test.describe('the game screen', () => {
     await page.goto('/Gameplay?imgBG=18');
     await expect(page.getByLabel(/^board \d+ by \d+$/)).toBeVisible();
     await expect(boardPicture(page)).toHaveCount(0);
+  });
+
+  test('marks that an address gives as text are ignored: the game opens as usual', async ({ page }) => {
+    await openPaused(page, '/Gameplay?arrimage=x&bientong=4');
+    await expect(page.getByRole('img', { name: /: picture$/ })).toHaveCount(4);
+    expect(await boardSize(page)).toBe(4);
   });
 });
 
@@ -429,9 +436,37 @@ test.describe('menu, settings and help', () => {
     await expect(last).toBeVisible();
   });
 
+  for (const viewport of [
+    { width: 393, height: 851 },
+    { width: 1000, height: 600 },
+  ]) {
+    test(`at ${viewport.width} by ${viewport.height} each framed step fits its row's bounds`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await page.goto('/Help');
+      await expect(page.getByRole('img', { name: /^step \d$/ })).toHaveCount(6);
+      const frames = await page
+        .getByRole('img', { name: /^step \d$/ })
+        .evaluateAll((nodes) =>
+          nodes.map((n) => {
+            const { width, height } = n.parentElement!.getBoundingClientRect();
+            return { width: Math.round(width), height: Math.round(height) };
+          }),
+        );
+      for (const frame of frames) {
+        expect(frame.width).toBeLessThanOrEqual(viewport.width - 55);
+        expect(frame.height).toBeLessThanOrEqual(viewport.height - 220);
+      }
+    });
+  }
+
   test('the menu stores the tap-sound switch; Videos opens the video list above it', async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem('BGROUND', '5'));
     await page.goto('/Home');
     await expect.poll(() => stored(page, 'TAPSOUND')).toBe('1');
+    // Whatever background is chosen, the menu lies over the second one.
+    const backgroundPictures = page.locator('div[style*="background-image"][style*="BGR"]');
+    await expect(backgroundPictures).toHaveCount(1);
+    await expect(backgroundPictures).toHaveAttribute('style', /BGR2[^"]*\.jpg/);
     await page.getByRole('button', { name: 'Videos', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'List Videos' }).locator('visible=true')).toBeVisible();
     await page.getByRole('link', { name: /back$/ }).locator('visible=true').click();
