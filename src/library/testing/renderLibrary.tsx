@@ -11,20 +11,24 @@ export type Opened = { name: string; params: unknown };
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+/** Routes that the library's screens open. */
+const probed: readonly RouteName[] = [
+  'DetailGioiluat',
+  'OpenPdffile',
+  'DaoPhatContent',
+  'Kinhtieubo',
+  'TimhieuThem',
+];
+
 /**
- * `first` on a stack, with `screens` beside it; every other route that it may open is a probe
- * that records the route and parameters it was opened with.
+ * `first` on a stack, with `screens` beside it, each under its registered title from `titles`
+ * if it has one; every other route that it may open is a probe that records the route and
+ * parameters it was opened with.
  */
 export function renderLibrary(
   first: { name: RouteName; component: ComponentType<any>; params?: object },
   screens: Partial<Record<RouteName, ComponentType<any>>> = {},
-  probed: readonly RouteName[] = [
-    'DetailGioiluat',
-    'OpenPdffile',
-    'DaoPhatContent',
-    'Kinhtieubo',
-    'TimhieuThem',
-  ],
+  titles: Partial<Record<RouteName, string>> = {},
 ) {
   const opened: Opened[] = [];
   function Probe() {
@@ -40,9 +44,15 @@ export function renderLibrary(
           name={first.name}
           component={first.component}
           initialParams={first.params as never}
+          options={{ title: titles[first.name] }}
         />
         {Object.entries(screens).map(([name, component]) => (
-          <Stack.Screen key={name} name={name as RouteName} component={component} />
+          <Stack.Screen
+            key={name}
+            name={name as RouteName}
+            component={component}
+            options={{ title: titles[name as RouteName] }}
+          />
         ))}
         {others.map((name) => (
           <Stack.Screen key={name} name={name} component={Probe} />
