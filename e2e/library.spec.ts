@@ -51,6 +51,24 @@ async function readAllCards(page: Page): Promise<string[]> {
   return texts as string[];
 }
 
+/** The box look that the library's cards and buttons are drawn with. */
+const boxLook = (locator: Locator) =>
+  locator.evaluate((e) => {
+    const s = getComputedStyle(e);
+    return {
+      background: s.backgroundColor,
+      border: `${s.borderTopWidth} ${s.borderTopStyle} ${s.borderTopColor}`,
+      radius: s.borderTopLeftRadius,
+      margin: s.margin,
+    };
+  });
+
+const textLook = (locator: Locator) =>
+  locator.evaluate((e) => {
+    const s = getComputedStyle(e);
+    return { color: s.color, size: s.fontSize, weight: s.fontWeight, align: s.textAlign };
+  });
+
 /** How many cards the list on top has built so far. */
 const builtCards = (page: Page) =>
   visible(page.getByTestId('reading-list')).locator('[data-testid^="card-"]').count();
@@ -103,11 +121,47 @@ test.describe('reading lists', () => {
     expect(await builtCards(page)).toBeLessThan(120);
   });
 
+  test('going back and opening another list builds it afresh, with its own title', async ({
+    page,
+  }) => {
+    await page.goto('/Gioiluat');
+    await button(page, '5 Giới căn bản').click();
+    await expect(headerTitle(page, '5 Giới căn bản')).toBeVisible();
+    expect(await readAllCards(page)).toEqual(readingLists.FivePrecepts);
+    await back(page);
+    await button(page, '10 Giới Sa-di').click();
+    await expect(headerTitle(page, '10 Giới Sa-di')).toBeVisible();
+    expect(await readAllCards(page)).toEqual(readingLists.TenNovicePrecepts);
+  });
+
+  test('cards are gold with a red border and red bold centred text, on pale yellow', async ({
+    page,
+  }) => {
+    await page.goto('/DaoPhat');
+    await button(page, '13 Hạnh Đầu Đà').click();
+    const list = visible(page.getByTestId('reading-list'));
+    const card = list.getByTestId('card-0');
+    expect(await boxLook(card)).toEqual({
+      background: 'rgb(255, 215, 0)',
+      border: '5px solid rgb(255, 0, 0)',
+      radius: '15px',
+      margin: '10px',
+    });
+    expect(await textLook(card.locator('[dir]'))).toEqual({
+      color: 'rgb(255, 0, 0)',
+      size: '18px',
+      weight: '700',
+      align: 'center',
+    });
+    expect(await list.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(
+      'rgb(255, 255, 204)',
+    );
+  });
+
   test('texts show as written: long entries whole, leading blanks kept, no break at a no-break space', async ({
     page,
   }) => {
     const nuns311 = readingLists.NunPrecepts311;
-    test.skip(nuns311.length === 0, 'the 311 list has not landed');
     const longest = nuns311.reduce((a, b, i) => (b.length > nuns311[a].length ? i : a), 0);
     expect(nuns311[longest].length).toBeGreaterThan(1_400);
 
@@ -263,6 +317,22 @@ test.describe('documents', () => {
     });
   }
 
+  test('two documents one after the other each open under their own title', async ({ page }) => {
+    await page.goto('/DaoPhat');
+    await button(page, 'Kinh trường bộ').click();
+    await expect(pdfColumn(page)).toHaveAttribute(
+      'data-pages',
+      String(await pageCount('kinhtruongbo.pdf')),
+    );
+    await back(page);
+    await button(page, 'Kinh trung bộ').click();
+    await expect(headerTitle(page, 'Kinh trung bộ')).toBeVisible();
+    await expect(pdfColumn(page)).toHaveAttribute(
+      'data-pages',
+      String(await pageCount('kinhtrungbo.pdf')),
+    );
+  });
+
   test('the document fills the area below the header, full width, on green', async ({ page }) => {
     await page.goto('/DaoPhat');
     await button(page, 'Kinh trung bộ').click();
@@ -381,7 +451,49 @@ test.describe('menus', () => {
       expect([i.width, i.height]).toEqual([30, 30]);
       expect(i.x).toBeGreaterThanOrEqual(b.x + b.width);
       expect(i.y + 15).toBeCloseTo(b.y + 25, 0);
+      // The row around them opens nothing.
+      await page.mouse.click(b.x - 8, b.y + 25);
+      await page.mouse.click(i.x + i.width + 8, b.y + 25);
     }
+    await page.waitForTimeout(300);
+    await expect(headerTitle(page, 'Giới luật')).toBeVisible();
+    await expect(page.getByRole('heading', { name: /^(250|348) Giới/ })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: /^Giải thích/ })).toHaveCount(0);
+  });
+
+  test('menu buttons and volume rows: green with an orange border, pale-yellow bold text', async ({
+    page,
+  }) => {
+    const green = 'rgb(1, 146, 103)';
+    const orange = '5px solid rgb(255, 165, 0)';
+    const label = { color: 'rgb(255, 255, 204)', size: '18px', weight: '700', align: 'center' };
+    await page.goto('/Gioiluat');
+    const precepts = button(page, '5 Giới căn bản');
+    expect(await boxLook(precepts)).toMatchObject({
+      background: green,
+      border: orange,
+      radius: '5px',
+    });
+    expect(await textLook(precepts.locator('[dir]'))).toEqual(label);
+    await page.goto('/DaoPhat');
+    const buddhism = button(page, 'Kinh tiểu bộ');
+    expect(await boxLook(buddhism)).toMatchObject({
+      background: green,
+      border: orange,
+      radius: '15px',
+    });
+    expect(await textLook(buddhism.locator('[dir]'))).toEqual(label);
+    await buddhism.click();
+    const row = button(page, 'Kinh tiểu bộ tập 1');
+    expect(await boxLook(row.locator('> div'))).toEqual({
+      background: green,
+      border: orange,
+      radius: '15px',
+      margin: '10px',
+    });
+    const text = row.locator('[dir]');
+    expect(await textLook(text)).toEqual(label);
+    expect(await text.evaluate((e) => getComputedStyle(e).margin)).toBe('10px');
   });
 
   test('the Buddhism menu: 60-high buttons with round corners', async ({ page }) => {
@@ -400,9 +512,10 @@ test.describe('menus', () => {
     await page.goto('/Gioiluat');
     const icon = button(page, 'Giải thích 348 giới Tỳ kheo ni');
     await expect(icon).not.toBeInViewport();
-    await icon.scrollIntoViewIfNeeded();
-    await expect(icon).toBeInViewport();
     const menu = visible(page.getByTestId('precepts-menu'));
+    await menu.hover();
+    await page.mouse.wheel(0, 600);
+    await expect(icon).toBeInViewport({ ratio: 1 });
     const scrolled = await menu.evaluate((e) => e.scrollTop);
     expect(scrolled).toBeGreaterThan(0);
     await button(page, '348 Giới Tỳ kheo ni( nữ )').click();
@@ -412,8 +525,12 @@ test.describe('menus', () => {
     expect(await menu.evaluate((e) => e.scrollTop)).toBe(scrolled);
 
     await page.goto('/DaoPhat');
-    await button(page, 'Kinh tiểu bộ').scrollIntoViewIfNeeded();
-    await button(page, 'Kinh tiểu bộ').click();
+    const lowest = button(page, 'Kinh tiểu bộ');
+    await expect(lowest).not.toBeInViewport();
+    await visible(page.getByTestId('buddhism-menu')).hover();
+    await page.mouse.wheel(0, 600);
+    await expect(lowest).toBeInViewport({ ratio: 1 });
+    await lowest.click();
     await expect(headerTitle(page, 'Kinh tiểu bộ')).toBeVisible();
   });
 
@@ -502,11 +619,18 @@ test.describe('biography', () => {
 
   test('the portrait, biography and button share the column as 4 : 5 : 1', async ({ page }) => {
     await page.goto('/Thongtin');
-    const portrait = (await visible(page.getByTestId('portrait')).boundingBox())!;
+    const picture = visible(page.getByTestId('portrait'));
+    await expect(picture.locator('img')).toHaveAttribute('src', /\/sorvanel\.\w+\.jpg$/);
+    const portrait = (await picture.boundingBox())!;
     const area = (await visible(page.getByTestId('biography-area')).boundingBox())!;
+    const more = (await button(page, 'Tìm hiểu thêm').boundingBox())!;
     expect(portrait.width).toBe(393 - 20);
     expect(area.height / portrait.height).toBeCloseTo(5 / 4, 1);
     expect(area.y - (portrait.y + portrait.height)).toBeCloseTo(10, 0);
+    // The button is centred in the last part, which ends at the column's bottom margin.
+    const buttonArea = { top: area.y + area.height, bottom: 851 - 10 };
+    expect((buttonArea.bottom - buttonArea.top) / portrait.height).toBeCloseTo(1 / 4, 1);
+    expect(more.y + more.height / 2).toBeCloseTo((buttonArea.top + buttonArea.bottom) / 2, 0);
     expect(
       await visible(page.getByTestId('biography')).evaluate((e) => {
         const s = getComputedStyle(e);
