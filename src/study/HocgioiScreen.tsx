@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MenuButton } from '../app/MenuButton';
@@ -31,19 +31,19 @@ export default function HocgioiScreen({ route, navigation }: StackScreen<'Hocgio
     navigation.setOptions({ title: nameGioi });
   }, [navigation, nameGioi]);
 
-  const loadView = (shown: number) => {
-    setArrayGioiShow(getArrayGioiShow(ArrGioiluat, shown, PAGE_SIZE));
-    setBusy(false);
-  };
+  const loadView = useCallback(
+    (shown: number) => {
+      setArrayGioiShow(getArrayGioiShow(ArrGioiluat, shown, PAGE_SIZE));
+      setBusy(false);
+    },
+    [ArrGioiluat],
+  );
 
   // The first page is taken once the busy indicator has been drawn.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      setArrayGioiShow(getArrayGioiShow(ArrGioiluat, 0, PAGE_SIZE));
-      setBusy(false);
-    });
+    const frame = requestAnimationFrame(() => loadView(0));
     return () => cancelAnimationFrame(frame);
-  }, [ArrGioiluat]);
+  }, [loadView]);
 
   const showPage = (next: number) => {
     if (next === page) return;

@@ -5,7 +5,7 @@ import { shared } from '../app/theme';
 type Props = {
   items: string;
   itemIndex: number;
-  /** Part of the card's contract; study cards do not respond to touch, so it is never called. */
+  /** Kept for the shape that the list cards share; study cards do not respond to touch. */
   onPressItem?: (items: string) => void;
 };
 
