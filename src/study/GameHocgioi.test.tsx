@@ -4,28 +4,19 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Button, FlatList } from 'react-native';
 
 import type { RootStackParamList, StackScreen } from '../app/navigation';
-import type { AlertButton } from '../platform/alert';
-import GameHocgioi, { QuizPlatformContext, type QuizPlatform } from './GameHocgioi';
-import { fakeSounds } from './testing/fakeSounds';
-import { seededRandom } from '../testing/seededRandom';
+import GameHocgioi, { QuizPlatformContext } from './GameHocgioi';
+import { fakeQuizPlatform } from './testing/fakeQuizPlatform';
+import type { fakeSounds } from './testing/fakeSounds';
 import { studyList } from './testing/studyList';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-type Shown = { title: string; message: string; buttons: AlertButton[] };
 
 /** Opens the quiz from a study screen of its own, as the study screen does. */
 function openQuiz(
   params: RootStackParamList['GameHocgioi'],
   failToLoad: Parameters<typeof fakeSounds>[0] = [],
 ) {
-  const sounds = fakeSounds(failToLoad);
-  const alerts: Shown[] = [];
-  const platform: QuizPlatform = {
-    createSound: sounds.createSound,
-    showAlert: (title, message, buttons) => alerts.push({ title, message, buttons }),
-    random: seededRandom(11),
-  };
+  const { sounds, alerts, platform } = fakeQuizPlatform(failToLoad, 11);
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const Study = ({ navigation: nav }: StackScreen<'HocgioiScreen'>) => (
     <Button title="KIỂM TRA" onPress={() => nav.push('GameHocgioi', params)} />
@@ -191,6 +182,31 @@ describe('late and repeated sound reports', () => {
     expect(asked()).toBe('Giới luật số 7 là ... ?');
     expect(logged).toEqual(['successfully finished playing']);
   });
+
+  it.each([
+    // entry touched, its question, what is asked after, success alerts
+    ['entry 6', 0, 'Giới luật số 7 là ... ?', 0],
+    ['entry 10', 4, 'Giới luật số 6 là ... ?', 1],
+  ])(
+    'two reports for one touch on %s before the screen redraws act once',
+    (entry, touched, next, successes) => {
+      const { sounds, alerts } = openQuiz(quizOnPage2);
+      for (let q = 0; q < touched; q += 1) {
+        choose(page2[q]);
+        act(() => sounds.end('taptrue.mp3', true));
+      }
+      logged = [];
+      choose(entry);
+      const report = sounds.latest('taptrue.mp3').reports[0];
+      act(() => {
+        report(true);
+        report(true);
+      });
+      expect(asked()).toBe(next);
+      expect(alerts.filter((a) => a.title === 'Thành công')).toHaveLength(successes);
+      expect(logged).toEqual(['successfully finished playing']);
+    },
+  );
 
   it('a report of a question already left changes nothing, even after later questions', () => {
     const { sounds } = openQuiz(quizOnPage2);

@@ -94,6 +94,8 @@ export default function GameHocgioi({ route, navigation }: StackScreen<'GameHocg
       if (pageDone) playTapfinish();
       // A live pair belongs to the question on screen, which is the one touched.
       if (questionIndex !== touched) {
+        // Its question is over: a second report that comes before the next draw changes nothing.
+        pair.live = false;
         setQuestion({
           index: questionIndex,
           options: generateArrayC(data, arrayHoc, questionIndex, platform.random),

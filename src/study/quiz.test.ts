@@ -142,15 +142,6 @@ describe('judging and advancing', () => {
     expect(handleTapSuccess(q, n)).toEqual({ questionIndex: next, pageDone: done });
   });
 
-  it('never skips a question when completions for one touch come late or twice', () => {
-    // Question 1 is touched; its completion arrives twice, the second after the first advanced.
-    let index = 1;
-    const touched = index;
-    index = handleTapSuccess(touched, 5).questionIndex;
-    index = handleTapSuccess(touched, 5).questionIndex;
-    expect(index).toBe(2);
-  });
-
   it.each([
     [0, 6, 6],
     [2, 6, 8],

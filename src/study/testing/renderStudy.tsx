@@ -3,26 +3,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 
 import type { RootStackParamList } from '../../app/navigation';
-import type { AlertButton } from '../../platform/alert';
-import GameHocgioi, { QuizPlatformContext, type QuizPlatform } from '../GameHocgioi';
+import GameHocgioi, { QuizPlatformContext } from '../GameHocgioi';
 import HocgioiScreen from '../HocgioiScreen';
 import Hoctap from '../Hoctap';
-import { fakeSounds } from './fakeSounds';
-import { seededRandom } from '../../testing/seededRandom';
+import { fakeQuizPlatform } from './fakeQuizPlatform';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-export type ShownAlert = { title: string; message: string; buttons: AlertButton[] };
-
 /** The study menu, the study screen and the quiz on a stack, with fake sounds and alerts. */
 export function renderStudy() {
-  const sounds = fakeSounds();
-  const alerts: ShownAlert[] = [];
-  const platform: QuizPlatform = {
-    createSound: sounds.createSound,
-    showAlert: (title, message, buttons) => alerts.push({ title, message, buttons }),
-    random: seededRandom(3),
-  };
+  const { sounds, alerts, platform } = fakeQuizPlatform();
   const navigation = createNavigationContainerRef<RootStackParamList>();
   render(
     <QuizPlatformContext.Provider value={platform}>
