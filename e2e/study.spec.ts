@@ -252,3 +252,44 @@ test('leaving the quiz while a sound plays gives no alert afterwards', async ({
   expect(logLines(consoleLines).filter((l) => /playing|playback|sound/.test(l))).toEqual([]);
   await expect(indicator(page)).toHaveText('1/50');
 });
+
+test('the longest entry shows whole on its card and as a quiz option, in a list that scrolls', async ({
+  page,
+}) => {
+  const nun311 = studyList('StudyNunPrecepts311');
+  const longest = nun311.reduce((a, b) => (b.length > a.length ? b : a));
+  const number = nun311.indexOf(longest) + 1;
+  const pageNumber = Math.ceil(number / 5);
+  const first = (pageNumber - 1) * 5 + 1;
+  expect(longest.length).toBeGreaterThan(1000);
+  /** The card holds its whole text: nothing of it is cut off by the card or hidden in it. */
+  const showsWhole = (card: ReturnType<typeof page.getByText>) =>
+    card.evaluate((el) => {
+      const text = el.getBoundingClientRect();
+      const box = (el.parentElement ?? el).getBoundingClientRect();
+      return el.scrollHeight <= el.clientHeight + 1 && text.bottom <= box.bottom + 0.5;
+    });
+
+  await openList(page, '311 Giới Tỳ kheo ni ( đối với nữ )', '311 Giới Tỳ kheo ni');
+  await jumpTo(page, pageNumber);
+  const card = cards(page).filter({ hasText: `Giới số ${number} : ` });
+  await expect(card).toHaveText(`Giới số ${number} : ${longest}`);
+  await card.scrollIntoViewIfNeeded();
+  await expect(card).toBeInViewport({ ratio: 0.3 });
+  expect(await showsWhole(card)).toBe(true);
+
+  await page.getByRole('button', { name: 'KIỂM TRA' }).click();
+  for (let n = first; n < number; n += 1) {
+    await asks(page, n);
+    await choose(page, nun311[n - 1]);
+  }
+  await asks(page, number);
+  const option = page.getByTestId('quiz-options').getByText(longest, { exact: true });
+  await expect(option).toHaveText(longest);
+  expect(await showsWhole(option)).toBe(true);
+  const list = page.getByTestId('quiz-options');
+  expect(await list.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+  await option.scrollIntoViewIfNeeded();
+  await option.click();
+  await expect(dialog(page)).toContainText('Thành công');
+});
