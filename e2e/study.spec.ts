@@ -62,9 +62,11 @@ async function jumpTo(page: Page, pageNumber: number) {
   await field(page).press('Enter');
 }
 
-/** Chooses the option that holds `entry` and waits for what follows. */
+/** Touches the option whose whole text is `entry` (an entry can hold a shorter one). */
 async function choose(page: Page, entry: string) {
-  await options(page).filter({ hasText: entry }).first().click();
+  await options(page)
+    .filter({ has: page.getByText(entry, { exact: true }) })
+    .click();
 }
 
 /** The quiz's option texts, once four are on screen. */
