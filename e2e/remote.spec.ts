@@ -47,6 +47,10 @@ async function pullDown(page: Page, list: Locator, distance = 240) {
   await page.mouse.up();
 }
 
+/** The stack's own video list, opened from the game menu's "Videos" cell. */
+const openGameMenuVideos = (page: Page) =>
+  page.getByRole('button', { name: 'Videos', exact: true }).click();
+
 const isLoadError = (line: string) => /SyntaxError|TypeError|not valid JSON|ListNewApp/.test(line);
 const loadErrors = (lines: Parameters<typeof logLines>[0]) => logLines(lines).filter(isLoadError);
 
@@ -124,12 +128,37 @@ test.describe('video list', () => {
     expect(logLines(consoleLines).filter((l) => l.startsWith('bai hat :'))).toEqual([
       `bai hat :${address}`,
     ]);
+    // The page fills the screen below the header.
+    const frame = (await page.locator('iframe').boundingBox())!;
+    expect(frame.y).toBeCloseTo(64, 0);
+    expect(frame.y + frame.height).toBeCloseTo(page.viewportSize()!.height, 0);
 
     await backControl(page).click();
     await expect(headerTitle(page, 'Trang chủ')).toBeVisible();
     await expect(page.getByText('Hạnh đầu đà', { exact: true })).toBeVisible();
     await page.waitForTimeout(500);
     expect(countOf(host.requests, VIDEOS)).toBe(1);
+  });
+
+  test("the game menu's video list is a second instance with its own load", async ({
+    page,
+    docHost,
+  }) => {
+    const host = await docHost({ files: { 'ListSorvanel.txt': fiveVideos } });
+    await page.goto('/Home');
+    await openGameMenuVideos(page);
+    await expect(headerTitle(page, 'List Videos')).toBeVisible();
+    const shown = videoCells(page).locator('visible=true');
+    await expect(shown).toHaveText(['Một', 'Hai', 'Ba', 'Bốn', 'Năm']);
+    // The drawer's list underneath loaded its own copy.
+    await expect.poll(() => countOf(host.requests, VIDEOS)).toBe(2);
+    await shown.nth(3).click();
+    await expect(headerTitle(page, 'Bốn')).toBeVisible();
+    await expect(page.locator('iframe')).toHaveAttribute('src', `${host.origin}/video/4.html`);
+    await backControl(page).click();
+    await expect(headerTitle(page, 'List Videos')).toBeVisible();
+    await expect(shown).toHaveCount(5);
+    expect(countOf(host.requests, VIDEOS)).toBe(2);
   });
 
   for (const [label, body] of [
@@ -527,4 +556,44 @@ test('the article is fetched again on every visit from the Buddhism menu', async
   await openArticle();
   await expect(page.getByTestId('article')).toHaveText('Bài mới\n\nĐoạn thứ hai.');
   expect(countOf(host.requests, ARTICLE)).toBe(2);
+});
+
+test.describe('each screen stays within the window and scrolls its own list', () => {
+  const manyApps = catalogue(
+    Array.from({ length: 10 }, (_, i) => ({
+      name: `Ứng dụng ${i + 1}`,
+      linkggstore: 'x',
+      linkimgicon: '{{HOST}}/apps/lich-icon.png',
+      linkimgdes: '{{HOST}}/apps/phapcu-1.png,{{HOST}}/apps/phapcu-2.png',
+    })),
+  );
+  const cases: [string, string, string, (page: Page) => Promise<void>][] = [
+    ['the drawer video list', '/', 'video-list', async () => {}],
+    ['the stack video list', '/Home', 'video-list', openGameMenuVideos],
+    ['the app catalogue', '/ClassNewScreen', 'app-list', async () => {}],
+    [
+      'the description pictures',
+      '/ClassNewScreen',
+      'picture-list',
+      (page) => page.getByTestId('app-row-0').click(),
+    ],
+  ];
+  for (const [label, address, list, open] of cases) {
+    test(label, async ({ page, docHost }) => {
+      await docHost({ files: { 'ListNewApp.txt': manyApps } });
+      await page.goto(address);
+      await open(page);
+      const area = page.getByTestId(list).locator('visible=true');
+      await expect(area).toBeVisible();
+      const height = page.viewportSize()!.height;
+      await expect
+        .poll(() => area.evaluate((e) => e.scrollHeight - e.clientHeight))
+        .toBeGreaterThan(0);
+      const box = (await area.boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(height);
+      expect(await page.evaluate(() => document.scrollingElement!.scrollHeight)).toBe(height);
+      await area.evaluate((e) => (e.scrollTop = e.scrollHeight));
+      await expect.poll(() => area.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+    });
+  }
 });

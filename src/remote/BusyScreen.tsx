@@ -1,21 +1,14 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import { remoteStyles } from './look';
+import { shared } from '../app/theme';
 
 type Props = { background: string; indicator: string };
 
 /** The whole screen while a first load is under way. */
 export function BusyScreen({ background, indicator }: Props) {
   return (
-    <View
-      style={[remoteStyles.screen, styles.centred, { backgroundColor: background }]}
-      testID="busy-screen"
-    >
+    <View style={[shared.centred, { backgroundColor: background }]} testID="busy-screen">
       <ActivityIndicator size="large" color={indicator} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { alignItems: 'center', justifyContent: 'center' },
-});

@@ -14,7 +14,7 @@ import { log, logError } from '../platform/log';
 import { canOpenAddress, openAddress } from '../platform/openAddress';
 import { settings } from '../settings';
 import { splitPictures, textOf } from './catalogue';
-import { remoteLook, remoteStyles } from './look';
+import { remoteLook } from './look';
 import { nextPictureArrow } from './pictures';
 import { RemotePicture } from './RemotePicture';
 
@@ -75,7 +75,7 @@ export default function ClassDetailNew({ navigation, route }: StackScreen<'Class
 
   const lastIndex = held.pictures.length - 1;
   return (
-    <View style={[remoteStyles.screen, styles.screen]}>
+    <View style={styles.screen}>
       <View style={styles.linkBand}>
         <TouchableOpacity accessibilityRole="button" onPress={handleClickLink}>
           <Text style={styles.link}>Link Google Play stores</Text>
@@ -96,7 +96,7 @@ export default function ClassDetailNew({ navigation, route }: StackScreen<'Class
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: remoteLook.light },
+  screen: { flex: 1, backgroundColor: remoteLook.light },
   linkBand: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   link: { color: 'red', fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
   // Longhands: react-native-web's scroll view sets its own flexGrow, which would beat `flex`.

@@ -8,7 +8,7 @@ import { BusyScreen } from './BusyScreen';
 import { textOf } from './catalogue';
 import type { CatalogueEntry } from './CatalogueEntry';
 import { loadAppCatalogue } from './documents';
-import { remoteLook, remoteStyles } from './look';
+import { remoteLook } from './look';
 import { RemotePicture } from './RemotePicture';
 import { useRemoteDocument } from './useRemoteDocument';
 
@@ -60,7 +60,7 @@ export default function ClassNewScreen() {
   }
 
   return (
-    <View style={[remoteStyles.screen, styles.screen]}>
+    <View style={styles.screen}>
       <RefreshList
         style={styles.frame}
         data={arrKQ}
@@ -82,7 +82,7 @@ export default function ClassNewScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: remoteLook.green },
+  screen: { flex: 1, backgroundColor: remoteLook.green },
   frame: { flex: 1, margin: 10, borderWidth: 2, borderColor: 'white', borderRadius: 5 },
   row: { height: 100, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   icon: { width: 80, height: 80, borderRadius: 15 },

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { BusyScreen } from './BusyScreen';
 import { loadArticle } from './documents';
-import { remoteLook, remoteStyles } from './look';
+import { remoteLook } from './look';
 import { useRemoteDocument } from './useRemoteDocument';
 
 /** The article about Buddhism, fetched anew on every visit and shown as it came. */
@@ -12,7 +12,7 @@ export default function DaoPhatContent() {
   if (isLoading) return <BusyScreen background={remoteLook.light} indicator={remoteLook.dark} />;
 
   return (
-    <ScrollView style={[remoteStyles.screen, styles.screen]} testID="article-area">
+    <ScrollView style={styles.screen} testID="article-area">
       <Text style={styles.article} testID="article">
         {content}
       </Text>
@@ -21,6 +21,6 @@ export default function DaoPhatContent() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: remoteLook.light },
+  screen: { flex: 1, backgroundColor: remoteLook.light },
   article: { margin: 12, fontWeight: 'bold', fontSize: 16, lineHeight: 24, color: '#3B2A14' },
 });

@@ -15,7 +15,7 @@ import { BusyScreen } from './BusyScreen';
 import { textOf } from './catalogue';
 import type { CatalogueEntry } from './CatalogueEntry';
 import { loadVideoCatalogue } from './documents';
-import { remoteLook, remoteStyles } from './look';
+import { remoteLook } from './look';
 import { videoCellPicture } from './pictures';
 import { useRemoteDocument } from './useRemoteDocument';
 
@@ -72,7 +72,7 @@ export default function ListVideo() {
   };
 
   return (
-    <View style={[remoteStyles.screen, styles.screen]}>
+    <View style={styles.screen}>
       <RefreshList
         data={arrKQ}
         numColumns={2}
@@ -93,7 +93,7 @@ export default function ListVideo() {
 const radius = 15;
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: remoteLook.light },
+  screen: { flex: 1, backgroundColor: remoteLook.light },
   row: { justifyContent: 'space-around' },
   cell: { width: cellSide, height: cellSide, marginVertical: 10 },
   picture: {

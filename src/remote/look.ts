@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import { colors } from '../app/theme';
 
 /** Colours the remote-content screens share. */
@@ -11,9 +9,3 @@ export const remoteLook = {
   green: colors.gameGreen,
   lightIndicator: 'white',
 } as const;
-
-export const remoteStyles = StyleSheet.create({
-  // On web a stack card grows with its content and the page scrolls; pinned to the card, a
-  // screen keeps its bands and scrolls its lists inside their frames, as on the phone.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-});
