@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     flexBasis: 0,
     margin: 5,
     borderWidth: 2,
-    borderColor: '#CC6600',
+    borderColor: remoteLook.frame,
   },
   pictureList: { alignItems: 'center' },
   item: { alignItems: 'center' },

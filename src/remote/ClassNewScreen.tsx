@@ -16,8 +16,17 @@ const noEntries: CatalogueEntry[] = [];
 
 /** Rows alternate by position, starting with the first look at position 0. */
 export const rowLooks = [
-  { background: 'powderblue', name: '#367517' },
-  { background: 'skyblue', name: '#00FFFF' },
+  { background: 'powderblue', name: '#367517', edge: null },
+  // Cyan on sky blue cannot be read without a dark edge.
+  {
+    background: 'skyblue',
+    name: '#00FFFF',
+    edge: {
+      textShadowColor: '#1B4F72',
+      textShadowRadius: 1,
+      textShadowOffset: { width: 1, height: 1 },
+    },
+  },
 ] as const;
 
 type KqItemProps = {
@@ -39,7 +48,7 @@ export function KqItem({ items, index, onPressItem }: KqItemProps) {
     >
       <RemotePicture uri={items.linkimgicon} style={styles.icon} testID="app-icon" />
       <View style={styles.nameArea}>
-        <Text style={[styles.name, { color: look.name }]}>{textOf(items.name)}</Text>
+        <Text style={[styles.name, { color: look.name }, look.edge]}>{textOf(items.name)}</Text>
       </View>
     </TouchableOpacity>
   );

@@ -22,5 +22,5 @@ export default function DaoPhatContent() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: remoteLook.light },
-  article: { margin: 12, fontWeight: 'bold', fontSize: 16, lineHeight: 24, color: '#3B2A14' },
+  article: { margin: 12, fontWeight: 'bold', fontSize: 16, lineHeight: 24, color: remoteLook.dark },
 });

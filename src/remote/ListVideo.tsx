@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { RootStackParamList } from '../app/navigation';
+import { colors } from '../app/theme';
 import { RefreshList } from '../platform/RefreshList';
 import { BusyScreen } from './BusyScreen';
 import { textOf } from './catalogue';
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: radius,
     borderWidth: 3,
-    borderColor: '#CC6600',
+    borderColor: remoteLook.frame,
     overflow: 'hidden',
   },
   // Without a size of its own, the web's picture takes the file's size, not the cell's.
@@ -111,10 +112,11 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 15,
     textAlign: 'center',
-    color: '#FFFFCC',
+    color: colors.paper,
     paddingHorizontal: 6,
+    // A tight dark shadow keeps the pale name legible over the light parts of the picture.
     textShadowColor: 'black',
-    textShadowRadius: 4,
+    textShadowRadius: 2,
     textShadowOffset: { width: 1, height: 1 },
   },
 });

@@ -50,7 +50,7 @@ export function splitPictures(linkimgdes: unknown): string[] {
   return typeof linkimgdes === 'string' ? linkimgdes.split(',') : [];
 }
 
-/** A value shown as text: texts and numbers as they are, anything else as nothing. */
+/** A value as text: a text itself, a number or truth value written out, anything else empty. */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);

@@ -4,7 +4,10 @@ import { colors } from '../app/theme';
 export const remoteLook = {
   /** Light background of the video list and the article, with the dark busy indicator. */
   light: colors.paper,
+  /** Dark ink on the light background: the busy indicator and the article's text. */
   dark: '#3B2A14',
+  /** Border of the video cells and frame of the description pictures. */
+  frame: colors.header,
   /** Green background of the application catalogue, with the light busy indicator. */
   green: colors.gameGreen,
   lightIndicator: 'white',
