@@ -10,6 +10,7 @@ const builds = [
   ['tools/build-pictures.mjs', 'src/images'],
   ['tools/build-sounds.mjs', 'src/sounds'],
   ['tools/build-documents.mjs', 'src/documents'],
+  ['tools/build-host-pictures.mjs', 'host/docs/apps'],
 ];
 
 let failed = false;
