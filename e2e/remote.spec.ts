@@ -541,7 +541,8 @@ test('the article is fetched again on every visit from the Buddhism menu', async
   page,
   docHost,
 }) => {
-  const host = await docHost();
+  let delay = 0;
+  const host = await docHost({ delayMs: (file) => (file === 'DAOPHAT.txt' ? delay : 0) });
   await page.goto('/DaoPhat');
   const openArticle = () =>
     page.getByRole('button', { name: 'Tìm hiểu về Đạo Phật' }).locator('visible=true').click();
@@ -553,7 +554,11 @@ test('the article is fetched again on every visit from the Buddhism menu', async
 
   const docs = await documentsFolder({ 'DAOPHAT.txt': 'Bài mới\n\nĐoạn thứ hai.' });
   host.setRoot(docs.folder);
+  delay = 1000;
   await openArticle();
+  // A new screen: the busy screen again until the new copy arrives.
+  await expect(page.getByTestId('busy-screen').locator('visible=true')).toBeVisible();
+  await expect(page.getByTestId('article')).toHaveCount(0);
   await expect(page.getByTestId('article')).toHaveText('Bài mới\n\nĐoạn thứ hai.');
   expect(countOf(host.requests, ARTICLE)).toBe(2);
 });
