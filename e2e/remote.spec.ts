@@ -259,6 +259,21 @@ test.describe('video list', () => {
     await expect(headerTitle(page, 'Giảng giới luật')).toBeVisible();
   });
 
+  test('the cell a pull begins on stops showing as pressed', async ({ page, docHost }) => {
+    await docHost();
+    await page.goto('/');
+    const cell = videoCells(page).first();
+    await expect(cell).toBeVisible();
+    const opacity = () => cell.evaluate((e) => Number(getComputedStyle(e).opacity));
+    const box = (await cell.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 30);
+    await page.mouse.down();
+    await expect.poll(opacity).toBeLessThan(1);
+    await page.mouse.move(box.x + box.width / 2, box.y + 110, { steps: 8 });
+    await expect.poll(opacity).toBe(1);
+    await page.mouse.up();
+  });
+
   test.describe('on a touch screen', () => {
     test.use({ hasTouch: true });
 

@@ -54,6 +54,11 @@ export function RefreshList<T>({
         return;
       }
       if (!pulling && distance <= SLOP) return;
+      if (!pulling) {
+        // As a scroll would: the responder system then releases the cell the pull began on,
+        // which stops showing as pressed.
+        node.dispatchEvent(new Event('scroll'));
+      }
       pulling = true;
       if (event.cancelable) event.preventDefault();
       setPull(pullHeight(distance));
