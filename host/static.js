@@ -109,7 +109,13 @@ async function startStaticServer({ root, port = 0, fallback, transform, delayMs 
     setRoot(next) {
       state.root = next;
     },
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    // Chromium keeps preconnected sockets open with no request on them; they would hold
+    // close() back until the headers time-out.
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }
 
