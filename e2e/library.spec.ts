@@ -27,6 +27,18 @@ const button = (page: Page, label: string) =>
  * Every card of the reading list on top, read by scrolling it from top to bottom: the
  * texts by position. Fails when a position was never seen.
  */
+/** Scrolls a virtualised list until `card` is built and shown; the list may rebuild it meanwhile. */
+async function scrollToCard(page: Page, list: Locator, card: Locator) {
+  for (let i = 0; i < 200 && !(await card.count()); i++) {
+    await list.evaluate((element) => (element.scrollTop += element.clientHeight * 0.8));
+    await page.waitForTimeout(30);
+  }
+  await expect(async () => {
+    await card.scrollIntoViewIfNeeded({ timeout: 1_000 });
+    await expect(card).toBeInViewport({ timeout: 1_000 });
+  }).toPass();
+}
+
 async function readAllCards(page: Page): Promise<string[]> {
   const list = visible(page.getByTestId('reading-list'));
   await expect(list).toBeVisible();
@@ -184,11 +196,7 @@ test.describe('reading lists', () => {
 
     // The longest entry is scrolled to and shows whole, inside its card.
     const card = list.getByTestId(`card-${longest}`);
-    for (let i = 0; i < 200 && !(await card.count()); i++) {
-      await list.evaluate((element) => (element.scrollTop += element.clientHeight * 0.8));
-      await page.waitForTimeout(30);
-    }
-    await card.scrollIntoViewIfNeeded();
+    await scrollToCard(page, list, card);
     await expect(card).toHaveText(nuns311[longest], { useInnerText: false });
     const [cardBox, textBox] = await Promise.all([
       card.boundingBox(),
@@ -207,10 +215,7 @@ test.describe('reading lists', () => {
     await button(page, '348 Giới Tỳ kheo ni( nữ )').click();
     const list = visible(page.getByTestId('reading-list'));
     const card = list.getByTestId(`card-${index}`);
-    for (let i = 0; i < 200 && !(await card.count()); i++) {
-      await list.evaluate((element) => (element.scrollTop += element.clientHeight * 0.8));
-      await page.waitForTimeout(30);
-    }
+    await scrollToCard(page, list, card);
     // Narrow the card until its text wraps, then check each joined pair sits on one line.
     const lines = await card.evaluate((element) => {
       (element as HTMLElement).style.width = '120px';
