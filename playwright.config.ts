@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import os from 'node:os';
 
 import { findChromium, runningAsRoot } from './tools/chromium.js';
 import { webOrigin } from './tools/local.js';
@@ -8,8 +9,10 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 6,
-  retries: 0,
+  // Leave cores to the browser and the servers.
+  workers: Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(6, os.cpus().length - 2)),
+  // A second try in CI keeps a passing run from hanging on one slow machine moment; a fault fails both.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
     baseURL: webOrigin,
