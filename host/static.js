@@ -23,9 +23,9 @@ const types = {
   '.map': 'application/json',
 };
 
-const notFoundPage = (name) =>
-  `<!doctype html><html><head><meta charset="utf-8"><title>404 Not Found</title></head>` +
-  `<body><h1>404 Not Found</h1><p>${escapeHtml(name)}</p></body></html>`;
+const errorPage = (status, name) =>
+  `<!doctype html><html><head><meta charset="utf-8"><title>${status}</title></head>` +
+  `<body><h1>${status}</h1><p>${escapeHtml(name)}</p></body></html>`;
 
 function escapeHtml(text) {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -62,7 +62,7 @@ async function startStaticServer({ root, port = 0, fallback, transform, delayMs 
     }
     let file = resolveInside(state.root, url.pathname);
     if (!file) {
-      res.writeHead(403, { 'Content-Type': types['.html'] }).end(notFoundPage(url.pathname));
+      res.writeHead(403, { 'Content-Type': types['.html'] }).end(errorPage('403 Forbidden', url.pathname));
       return;
     }
     let info = await stat(file).catch(() => null);
@@ -82,7 +82,7 @@ async function startStaticServer({ root, port = 0, fallback, transform, delayMs 
     };
     if (!info?.isFile()) {
       res.writeHead(404, { ...headers, 'Content-Type': types['.html'] });
-      res.end(req.method === 'HEAD' ? undefined : notFoundPage(url.pathname));
+      res.end(req.method === 'HEAD' ? undefined : errorPage('404 Not Found', url.pathname));
       return;
     }
     const type = types[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
