@@ -34,7 +34,9 @@ export const test = base.extend<Fixtures>({
     page.on('console', (message) => {
       lines.push({ type: message.type() as ConsoleLine['type'], text: message.text() });
     });
-    page.on('pageerror', (error) => lines.push({ type: 'error', text: `pageerror: ${error.message}` }));
+    page.on('pageerror', (error) =>
+      lines.push({ type: 'error', text: `pageerror: ${error.message}` }),
+    );
     await use(lines);
   },
   allowConsoleErrors: [
@@ -72,8 +74,15 @@ export const test = base.extend<Fixtures>({
 
 /** Opens the drawer and chooses one of its entries by its title. */
 export async function chooseDrawerEntry(page: Page, title: string) {
-  await page.getByRole('button', { name: /open drawer|show navigation menu/i }).first().click();
-  await page.getByTestId(`drawer-entry-${title}`).or(page.getByRole('button', { name: title, exact: true })).first().click();
+  await page
+    .getByRole('button', { name: /open drawer|show navigation menu/i })
+    .first()
+    .click();
+  await page
+    .getByTestId(`drawer-entry-${title}`)
+    .or(page.getByRole('button', { name: title, exact: true }))
+    .first()
+    .click();
 }
 
 /** The logged lines of one console type, as text. */

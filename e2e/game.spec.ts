@@ -28,7 +28,9 @@ const cellButton = (page: Page, [row, column]: Cell) =>
 async function cellsShowing(page: Page, kind: 'picture' | 'hole' = 'picture'): Promise<Cell[]> {
   const names = await page
     .getByRole('img', { name: new RegExp(`: ${kind}$`) })
-    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? n.getAttribute('alt')));
+    .evaluateAll((nodes) =>
+      nodes.map((n) => n.getAttribute('aria-label') ?? n.getAttribute('alt')),
+    );
   return names
     .map((name) => /^row (\d+), column (\d+)/.exec(name ?? ''))
     .filter((m) => m !== null)
@@ -183,7 +185,9 @@ test.describe('the game screen', () => {
   }) => {
     await playOnePointAndMiss(page);
     await page.getByRole('button', { name: 'stop', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Sorvanel' }).locator('visible=true')).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'Sorvanel' }).locator('visible=true'),
+    ).toBeVisible();
     for (const label of ['Introduce', 'Videos', 'More']) {
       await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
     }
@@ -209,7 +213,9 @@ test.describe('the game screen', () => {
     });
     await playOnePointAndMiss(page);
     await page.clock.runFor(2000);
-    expect(await page.evaluate(() => (window as unknown as { played: string[] }).played)).toEqual([]);
+    expect(await page.evaluate(() => (window as unknown as { played: string[] }).played)).toEqual(
+      [],
+    );
   });
 
   test('with the tap sounds on, each hit plays the chime; the end plays the buzz, then the phrase', async ({
@@ -249,7 +255,8 @@ test.describe('the game screen', () => {
         return play.call(this);
       };
     });
-    const played = () => page.evaluate(() => (window as unknown as { played: string[] }).played.length);
+    const played = () =>
+      page.evaluate(() => (window as unknown as { played: string[] }).played.length);
     await playOnePointAndMiss(page);
     // Three hits, the buzz, then the phrase once the buzz has ended.
     await expect.poll(played).toBe(5);
@@ -271,7 +278,10 @@ test.describe('the game screen', () => {
     page,
   }) => {
     const boardPicture = (p: Page) =>
-      p.getByLabel(/^board \d+ by \d+$/).locator('div[style*="background-image"]').first();
+      p
+        .getByLabel(/^board \d+ by \d+$/)
+        .locator('div[style*="background-image"]')
+        .first();
     await page.goto('/Gameplay?imgBG=17');
     await expect(boardPicture(page)).toHaveAttribute('style', /BGR17[^"]*\.png/);
     await page.goto('/Gameplay?imgBG=18');
@@ -279,7 +289,9 @@ test.describe('the game screen', () => {
     await expect(boardPicture(page)).toHaveCount(0);
   });
 
-  test('marks that an address gives as text are ignored: the game opens as usual', async ({ page }) => {
+  test('marks that an address gives as text are ignored: the game opens as usual', async ({
+    page,
+  }) => {
     await openPaused(page, '/Gameplay?arrimage=x&bientong=4');
     await expect(page.getByRole('img', { name: /: picture$/ })).toHaveCount(4);
     expect(await boardSize(page)).toBe(4);
@@ -325,7 +337,10 @@ test.describe('the rank screen', () => {
     expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
     const picture = jpeg.decode(bytes, { useTArray: true });
     const panel = await page.getByLabel('result panel').boundingBox();
-    expect([picture.width, picture.height]).toEqual([Math.round(panel!.width), Math.round(panel!.height)]);
+    expect([picture.width, picture.height]).toEqual([
+      Math.round(panel!.width),
+      Math.round(panel!.height),
+    ]);
     const pixel = (x: number, y: number) => {
       const i = (Math.round(y) * picture.width + Math.round(x)) * 4;
       return [...picture.data.subarray(i, i + 3)];
@@ -335,7 +350,9 @@ test.describe('the rank screen', () => {
     // The green around the box, the box's own fill, and its red frame.
     expect(near(pixel(5, 5), [0x00, 0xae, 0x72])).toBe(true);
     expect(near(pixel(picture.width * 0.07, picture.height * 0.5), [0x00, 0x67, 0x6b])).toBe(true);
-    expect(near(pixel(picture.width * 0.05 + 1, picture.height * 0.4), [0xff, 0x6a, 0x6a])).toBe(true);
+    expect(near(pixel(picture.width * 0.05 + 1, picture.height * 0.4), [0xff, 0x6a, 0x6a])).toBe(
+      true,
+    );
     expect(logLines(consoleLines).some((l) => /^uri blob:/.test(l))).toBe(true);
   });
 
@@ -358,10 +375,18 @@ test.describe('the rank screen', () => {
     await page.getByRole('button', { name: 'share', exact: true }).click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
-      .toEqual([{ files: [['brenquil.jpg', 'image/jpeg', true]], text: 'Game Screenshot', title: 'Brenquil' }]);
+      .toEqual([
+        {
+          files: [['brenquil.jpg', 'image/jpeg', true]],
+          text: 'Game Screenshot',
+          title: 'Brenquil',
+        },
+      ]);
   });
 
-  test('a share sheet that refuses for want of a fresh tap gives a download instead', async ({ page }) => {
+  test('a share sheet that refuses for want of a fresh tap gives a download instead', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
       Object.assign(navigator, {
         canShare: () => true,
@@ -376,7 +401,11 @@ test.describe('the rank screen', () => {
     expect((await downloading).suggestedFilename()).toBe('brenquil.jpg');
   });
 
-  test('a failed share is one error line and the screen stays', async ({ page, consoleLines, allowConsoleErrors }) => {
+  test('a failed share is one error line and the screen stays', async ({
+    page,
+    consoleLines,
+    allowConsoleErrors,
+  }) => {
     allowConsoleErrors(/share refused/);
     await page.addInitScript(() => {
       Object.assign(navigator, {
@@ -388,7 +417,9 @@ test.describe('the rank screen', () => {
     });
     await page.goto('/GameRank');
     await page.getByRole('button', { name: 'share', exact: true }).click();
-    await expect.poll(() => logLines(consoleLines, 'error')).toEqual([expect.stringMatching(/share refused/)]);
+    await expect
+      .poll(() => logLines(consoleLines, 'error'))
+      .toEqual([expect.stringMatching(/share refused/)]);
     await expect(page.getByText('STUPID', { exact: true })).toBeVisible();
   });
 
@@ -405,7 +436,9 @@ test.describe('menu, settings and help', () => {
   const row = (page: Page, id: string): Locator =>
     page.getByRole('button', { name: `Background ${id}`, exact: true });
 
-  test('settings mark row 1 on a fresh store; choosing 5 and reopening marks 5', async ({ page }) => {
+  test('settings mark row 1 on a fresh store; choosing 5 and reopening marks 5', async ({
+    page,
+  }) => {
     await page.goto('/Settings');
     await expect(row(page, '1').getByRole('img', { name: 'chosen' })).toBeAttached();
     await expect(page.getByRole('img', { name: 'chosen' })).toHaveCount(1);
@@ -423,7 +456,10 @@ test.describe('menu, settings and help', () => {
     await page.addInitScript(() => window.localStorage.setItem('BGROUND', '17'));
     await page.goto('/Gameplay');
     await expect(
-      page.getByLabel(/^board \d+ by \d+$/).locator('div[style*="background-image"]').first(),
+      page
+        .getByLabel(/^board \d+ by \d+$/)
+        .locator('div[style*="background-image"]')
+        .first(),
     ).toHaveAttribute('style', /BGR17[^"]*\.png/);
   });
 
@@ -440,18 +476,18 @@ test.describe('menu, settings and help', () => {
     { width: 393, height: 851 },
     { width: 1000, height: 600 },
   ]) {
-    test(`at ${viewport.width} by ${viewport.height} each framed step fits its row's bounds`, async ({ page }) => {
+    test(`at ${viewport.width} by ${viewport.height} each framed step fits its row's bounds`, async ({
+      page,
+    }) => {
       await page.setViewportSize(viewport);
       await page.goto('/Help');
       await expect(page.getByRole('img', { name: /^step \d$/ })).toHaveCount(6);
-      const frames = await page
-        .getByRole('img', { name: /^step \d$/ })
-        .evaluateAll((nodes) =>
-          nodes.map((n) => {
-            const { width, height } = n.parentElement!.getBoundingClientRect();
-            return { width: Math.round(width), height: Math.round(height) };
-          }),
-        );
+      const frames = await page.getByRole('img', { name: /^step \d$/ }).evaluateAll((nodes) =>
+        nodes.map((n) => {
+          const { width, height } = n.parentElement!.getBoundingClientRect();
+          return { width: Math.round(width), height: Math.round(height) };
+        }),
+      );
       for (const frame of frames) {
         expect(frame.width).toBeLessThanOrEqual(viewport.width - 55);
         expect(frame.height).toBeLessThanOrEqual(viewport.height - 220);
@@ -459,7 +495,9 @@ test.describe('menu, settings and help', () => {
     });
   }
 
-  test('the menu stores the tap-sound switch; Videos opens the video list above it', async ({ page }) => {
+  test('the menu stores the tap-sound switch; Videos opens the video list above it', async ({
+    page,
+  }) => {
     await page.addInitScript(() => window.localStorage.setItem('BGROUND', '5'));
     await page.goto('/Home');
     await expect.poll(() => stored(page, 'TAPSOUND')).toBe('1');
@@ -468,13 +506,19 @@ test.describe('menu, settings and help', () => {
     await expect(backgroundPictures).toHaveCount(1);
     await expect(backgroundPictures).toHaveAttribute('style', /BGR2[^"]*\.jpg/);
     await page.getByRole('button', { name: 'Videos', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'List Videos' }).locator('visible=true')).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'List Videos' }).locator('visible=true'),
+    ).toBeVisible();
     await page.getByRole('link', { name: /back$/ }).locator('visible=true').click();
     await expect(page.getByRole('button', { name: 'Introduce', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Introduce', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'How to play ?' }).locator('visible=true')).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'How to play ?' }).locator('visible=true'),
+    ).toBeVisible();
     await page.getByRole('link', { name: /back$/ }).locator('visible=true').click();
     await page.getByRole('button', { name: 'More', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Settings' }).locator('visible=true')).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'Settings' }).locator('visible=true'),
+    ).toBeVisible();
   });
 });

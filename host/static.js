@@ -62,7 +62,9 @@ async function startStaticServer({ root, port = 0, fallback, transform, delayMs 
     }
     let file = resolveInside(state.root, url.pathname);
     if (!file) {
-      res.writeHead(403, { 'Content-Type': types['.html'] }).end(errorPage('403 Forbidden', url.pathname));
+      res
+        .writeHead(403, { 'Content-Type': types['.html'] })
+        .end(errorPage('403 Forbidden', url.pathname));
       return;
     }
     let info = await stat(file).catch(() => null);

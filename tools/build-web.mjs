@@ -1,7 +1,15 @@
 // Exports the web build into dist/, against the local document host unless told otherwise.
 // `--if-stale` skips the export when dist/ is newer than every source.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 
 import { localBuildEnv } from './local.js';
@@ -32,9 +40,13 @@ for (const name of existsSync('src/documents') ? readdirSync('src/documents') : 
 }
 
 const env = { ...localBuildEnv, ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-  stdio: 'inherit',
-  env,
-});
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  {
+    stdio: 'inherit',
+    env,
+  },
+);
 if (result.status !== 0) process.exit(result.status ?? 1);
 writeFileSync(stamp, new Date().toISOString());

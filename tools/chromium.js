@@ -15,7 +15,9 @@ function findChromium() {
       // not this one
     }
   }
-  throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+  throw new Error(
+    'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.',
+  );
 }
 
 /** The sandbox stays on unless we run as root, where Chromium refuses to start with it. */

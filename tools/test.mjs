@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 const steps = [
   ['Type-check', 'npx', ['tsc', '--noEmit']],
   ['Lint', 'npx', ['expo', 'lint', '--max-warnings', '0']],
+  ['Format', 'npx', ['prettier', '--check', '.']],
   ['Unit tests', 'npx', ['jest', '--ci']],
   [
     'Study lists agree with their reading lists',

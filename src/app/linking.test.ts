@@ -28,7 +28,8 @@ describe('web addresses of the routes', () => {
   );
 
   it('takes plain parameters from the query', () => {
-    const top = stateFrom('/Viewvideo?linkvideo=http%3A%2F%2Fh%2Fv.html&namevideo=T%C3%AAn')?.routes[1];
+    const top = stateFrom('/Viewvideo?linkvideo=http%3A%2F%2Fh%2Fv.html&namevideo=T%C3%AAn')
+      ?.routes[1];
     expect(top?.params).toEqual({ linkvideo: 'http://h/v.html', namevideo: 'Tên' });
     expect(stateFrom('/Gameplay?bientong=4')?.routes[1].params).toEqual({ bientong: 4 });
   });

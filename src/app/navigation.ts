@@ -46,7 +46,10 @@ export type RootStackParamList = {
 };
 
 /** Props of a stack route's screen: `StackScreen<'HocgioiScreen'>`. */
-export type StackScreen<R extends keyof RootStackParamList> = StackScreenProps<RootStackParamList, R>;
+export type StackScreen<R extends keyof RootStackParamList> = StackScreenProps<
+  RootStackParamList,
+  R
+>;
 
 /** Props of a drawer entry's screen, which can also open stack routes. */
 export type DrawerScreen<R extends keyof DrawerParamList> = CompositeScreenProps<

@@ -32,7 +32,11 @@ export default function ImagesItem({ image, aspect, window, last, step }: Props)
       </View>
       <View style={styles.space} />
       {!last && (
-        <Image source={images['nextdown2.png']} accessibilityLabel="next step" style={styles.arrow} />
+        <Image
+          source={images['nextdown2.png']}
+          accessibilityLabel="next step"
+          style={styles.arrow}
+        />
       )}
     </View>
   );

@@ -35,14 +35,21 @@ function StartingGameCountDown({ transition, duration }: Props) {
     const setAtOnce = (value: Animated.Value, toValue: number) =>
       Animated.timing(value, { toValue, duration: 0, useNativeDriver });
     const easeToOne = (value: Animated.Value) =>
-      Animated.timing(value, { toValue: 1, duration: step, easing: countDownEasing, useNativeDriver });
+      Animated.timing(value, {
+        toValue: 1,
+        duration: step,
+        easing: countDownEasing,
+        useNativeDriver,
+      });
     const sequence = Animated.sequence(
       animatedValues.map((picture) =>
         Animated.sequence([
           setAtOnce(countDown, 0),
           Animated.parallel([
             easeToOne(picture),
-            ...animatedValues.filter((other) => other !== picture).map((other) => setAtOnce(other, 0)),
+            ...animatedValues
+              .filter((other) => other !== picture)
+              .map((other) => setAtOnce(other, 0)),
             easeToOne(countDown),
           ]),
         ]),

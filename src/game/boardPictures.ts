@@ -4,8 +4,11 @@ import { backgrounds } from '../images';
 import type { GridMark } from './GridMark';
 
 /** Background k for `imgBG` k, as a number or its text; anything else has no picture. */
-export function backgroundPicture(imgBG: number | string | undefined): ImageSourcePropType | undefined {
-  if (imgBG === undefined || (typeof imgBG === 'string' && !/^\s*\d+\s*$/.test(imgBG))) return undefined;
+export function backgroundPicture(
+  imgBG: number | string | undefined,
+): ImageSourcePropType | undefined {
+  if (imgBG === undefined || (typeof imgBG === 'string' && !/^\s*\d+\s*$/.test(imgBG)))
+    return undefined;
   const k = Number(imgBG);
   return Number.isInteger(k) && k >= 1 && k <= backgrounds.length ? backgrounds[k - 1] : undefined;
 }

@@ -10,9 +10,21 @@ function setup(outcomes: Parameters<typeof fakeSoundLayer>[0] = {}) {
 
 describe('the hit sound', () => {
   it.each([
-    [{}, ['create taptrue.mp3', 'volume taptrue.mp3 1', 'play taptrue.mp3', 'release taptrue.mp3'], []],
-    [{ 'taptrue.mp3': 'fails to play' as const }, ['create taptrue.mp3', 'volume taptrue.mp3 1', 'play taptrue.mp3', 'release taptrue.mp3'], ['playback taptrue errors']],
-    [{ 'taptrue.mp3': 'fails to load' as const }, ['create taptrue.mp3', 'volume taptrue.mp3 1', 'play taptrue.mp3', 'release taptrue.mp3'], ['failed to load the sound Error: no taptrue.mp3']],
+    [
+      {},
+      ['create taptrue.mp3', 'volume taptrue.mp3 1', 'play taptrue.mp3', 'release taptrue.mp3'],
+      [],
+    ],
+    [
+      { 'taptrue.mp3': 'fails to play' as const },
+      ['create taptrue.mp3', 'volume taptrue.mp3 1', 'play taptrue.mp3', 'release taptrue.mp3'],
+      ['playback taptrue errors'],
+    ],
+    [
+      { 'taptrue.mp3': 'fails to load' as const },
+      ['create taptrue.mp3', 'volume taptrue.mp3 1', 'play taptrue.mp3', 'release taptrue.mp3'],
+      ['failed to load the sound Error: no taptrue.mp3'],
+    ],
   ])('with %p it plays %p and logs %p', (outcomes, events, lines) => {
     const sounds = setup(outcomes);
     sounds.playTaptrue('1');
@@ -23,11 +35,31 @@ describe('the hit sound', () => {
 
 describe('the game-over sounds', () => {
   it.each([
-    [{}, ['play tapwrong.mp3', 'play gameover.wav', 'release gameover.wav', 'release tapwrong.mp3'], []],
-    [{ 'tapwrong.mp3': 'fails to play' as const }, ['play tapwrong.mp3', 'release tapwrong.mp3'], ['playback failed playTapwronf']],
-    [{ 'tapwrong.mp3': 'fails to load' as const }, ['play tapwrong.mp3', 'release tapwrong.mp3'], []],
-    [{ 'gameover.wav': 'fails to load' as const }, ['play tapwrong.mp3', 'play gameover.wav', 'release gameover.wav', 'release tapwrong.mp3'], []],
-    [{ 'gameover.wav': 'fails to play' as const }, ['play tapwrong.mp3', 'play gameover.wav', 'release gameover.wav', 'release tapwrong.mp3'], []],
+    [
+      {},
+      ['play tapwrong.mp3', 'play gameover.wav', 'release gameover.wav', 'release tapwrong.mp3'],
+      [],
+    ],
+    [
+      { 'tapwrong.mp3': 'fails to play' as const },
+      ['play tapwrong.mp3', 'release tapwrong.mp3'],
+      ['playback failed playTapwronf'],
+    ],
+    [
+      { 'tapwrong.mp3': 'fails to load' as const },
+      ['play tapwrong.mp3', 'release tapwrong.mp3'],
+      [],
+    ],
+    [
+      { 'gameover.wav': 'fails to load' as const },
+      ['play tapwrong.mp3', 'play gameover.wav', 'release gameover.wav', 'release tapwrong.mp3'],
+      [],
+    ],
+    [
+      { 'gameover.wav': 'fails to play' as const },
+      ['play tapwrong.mp3', 'play gameover.wav', 'release gameover.wav', 'release tapwrong.mp3'],
+      [],
+    ],
   ])('with %p they go %p and log %p', (outcomes, events, lines) => {
     const sounds = setup(outcomes);
     sounds.playTapGameover('1');
@@ -36,9 +68,12 @@ describe('the game-over sounds', () => {
   });
 });
 
-it.each(['0', '', 'yes'])('with the switch at %p nothing plays and nothing is logged', (tapSound) => {
-  const sounds = setup({ 'taptrue.mp3': 'fails to load', 'tapwrong.mp3': 'fails to play' });
-  sounds.playTaptrue(tapSound);
-  sounds.playTapGameover(tapSound);
-  expect([sounds.events, sounds.lines]).toEqual([[], []]);
-});
+it.each(['0', '', 'yes'])(
+  'with the switch at %p nothing plays and nothing is logged',
+  (tapSound) => {
+    const sounds = setup({ 'taptrue.mp3': 'fails to load', 'tapwrong.mp3': 'fails to play' });
+    sounds.playTaptrue(tapSound);
+    sounds.playTapGameover(tapSound);
+    expect([sounds.events, sounds.lines]).toEqual([[], []]);
+  },
+);

@@ -45,7 +45,13 @@ export function gameSounds(create: CreateSound = appSound, log = developerLog) {
         'tapwrong.mp3',
         () => {},
         (success) => {
-          if (success) playOnce(create, 'gameover.wav', () => {}, () => {});
+          if (success)
+            playOnce(
+              create,
+              'gameover.wav',
+              () => {},
+              () => {},
+            );
           else log('playback failed playTapwronf');
         },
       );

@@ -33,12 +33,15 @@ const readers: [Reader, string, string, string | null][] = [
 ];
 
 describe('readers', () => {
-  it.each(readers)('%s on an absent %s gives %s and writes %s', async (reader, key, fallback, written) => {
-    const { prefs, writes, lines } = setup();
-    await expect(prefs[reader]()).resolves.toBe(fallback);
-    expect(writes).toEqual(written === null ? [] : [`${key}=${written}`]);
-    expect(lines).toEqual([]);
-  });
+  it.each(readers)(
+    '%s on an absent %s gives %s and writes %s',
+    async (reader, key, fallback, written) => {
+      const { prefs, writes, lines } = setup();
+      await expect(prefs[reader]()).resolves.toBe(fallback);
+      expect(writes).toEqual(written === null ? [] : [`${key}=${written}`]);
+      expect(lines).toEqual([]);
+    },
+  );
 
   it.each(readers)('%s gives what %s holds and writes nothing', async (reader, key) => {
     const { prefs, writes } = setup({ [key]: '5' });
@@ -53,15 +56,18 @@ describe('readers', () => {
     ['getGameBackground', 'catch errors = Error: cannot read BGROUND'],
     ['getBestPoint', 'catch errors'],
     ['getPlaytime', 'catch errors'],
-  ] as [Reader, string][])('a failed %s logs "%s", gives the default and never writes', async (reader, line) => {
-    const { prefs, writes, lines, control, values } = setup({ BGROUND: '9' });
-    control.failReads = true;
-    const fallback = readers.find(([r]) => r === reader)![2];
-    await expect(prefs[reader]()).resolves.toBe(fallback);
-    expect(lines).toEqual([line]);
-    expect(writes).toEqual([]);
-    expect(values.get('BGROUND')).toBe('9');
-  });
+  ] as [Reader, string][])(
+    'a failed %s logs "%s", gives the default and never writes',
+    async (reader, line) => {
+      const { prefs, writes, lines, control, values } = setup({ BGROUND: '9' });
+      control.failReads = true;
+      const fallback = readers.find(([r]) => r === reader)![2];
+      await expect(prefs[reader]()).resolves.toBe(fallback);
+      expect(lines).toEqual([line]);
+      expect(writes).toEqual([]);
+      expect(values.get('BGROUND')).toBe('9');
+    },
+  );
 });
 
 describe('writers', () => {
@@ -70,15 +76,18 @@ describe('writers', () => {
     ['storeTapSound', 'TAPSOUND', 'saving errors'],
     ['storeBestPoint', 'BEST', 'saving errors'],
     ['storePlaytime', 'PLAYTIME', 'saving errors'],
-  ] as [Writer, string, string][])('%s stores %s; a failed one logs "%s"', async (writer, key, line) => {
-    const { prefs, values, lines, control } = setup();
-    await prefs[writer]('7');
-    expect(values.get(key)).toBe('7');
-    control.failWrites = true;
-    await expect(prefs[writer]('8')).resolves.toBeUndefined();
-    expect(values.get(key)).toBe('7');
-    expect(lines).toEqual([line]);
-  });
+  ] as [Writer, string, string][])(
+    '%s stores %s; a failed one logs "%s"',
+    async (writer, key, line) => {
+      const { prefs, values, lines, control } = setup();
+      await prefs[writer]('7');
+      expect(values.get(key)).toBe('7');
+      control.failWrites = true;
+      await expect(prefs[writer]('8')).resolves.toBeUndefined();
+      expect(values.get(key)).toBe('7');
+      expect(lines).toEqual([line]);
+    },
+  );
 
   it('a default that cannot be written still gives the default', async () => {
     const { prefs, control, lines } = setup();
@@ -150,13 +159,16 @@ describe('games played', () => {
     [{}, 1, ['PLAYTIME=0', 'PLAYTIME=1']],
     [{}, 3, ['PLAYTIME=0', 'PLAYTIME=1', 'PLAYTIME=2', 'PLAYTIME=3']],
     [{ PLAYTIME: '41' }, 2, ['PLAYTIME=42', 'PLAYTIME=43']],
-  ])('with %p, %p started games add as many to PLAYTIME', async (initial, games, expectedWrites) => {
-    const { prefs, writes } = setup(initial);
-    const counter = gamesPlayedCounter(prefs);
-    await counter.open();
-    for (let i = 0; i < games; i += 1) await counter.gameStarted();
-    expect(writes).toEqual(expectedWrites);
-  });
+  ])(
+    'with %p, %p started games add as many to PLAYTIME',
+    async (initial, games, expectedWrites) => {
+      const { prefs, writes } = setup(initial);
+      const counter = gamesPlayedCounter(prefs);
+      await counter.open();
+      for (let i = 0; i < games; i += 1) await counter.gameStarted();
+      expect(writes).toEqual(expectedWrites);
+    },
+  );
 
   it('a game that starts before the count was read is still counted', async () => {
     const { prefs, values } = setup({ PLAYTIME: '4' });

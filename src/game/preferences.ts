@@ -53,8 +53,7 @@ export function createPreferences(store: KeyValueStore = appStore, log: Log = de
 
   const storeBGData = (value: string) =>
     write(KEYS.background, value, (e) => log('saving errors', e));
-  const storeTapSound = (value: string) =>
-    write(KEYS.tapSound, value, () => log('saving errors'));
+  const storeTapSound = (value: string) => write(KEYS.tapSound, value, () => log('saving errors'));
   const storeBestPoint = (value: string) => write(KEYS.best, value, () => log('saving errors'));
   const storePlaytime = (value: string) => write(KEYS.playtime, value, () => log('saving errors'));
 

@@ -66,7 +66,12 @@ describe('opening', () => {
     engine.tap(...freeCell());
     clock.advance(1499);
     engine.tap(...freeCell());
-    expect(state()).toMatchObject({ hitCount: 0, isOver: false, countdownOn: true, secondsLeft: 60 });
+    expect(state()).toMatchObject({
+      hitCount: 0,
+      isOver: false,
+      countdownOn: true,
+      secondsLeft: 60,
+    });
     expect(notices).toEqual([]);
     clock.advance(1);
     expect(state()).toMatchObject({ countdownOn: false, secondsLeft: 60 });
@@ -145,7 +150,7 @@ describe('board growth', () => {
     const { state, openAndStart, playRound } = game({ seed: 3 });
     openAndStart();
     const growths: number[] = [];
-    for (let size = state().boardSize; state().points < 25; ) {
+    for (let size = state().boardSize; state().points < 25;) {
       playRound();
       if (state().boardSize !== size) growths.push(state().points);
       size = state().boardSize;
@@ -157,7 +162,9 @@ describe('board growth', () => {
   it('bientong 1: the one cell is the mark, one hit completes the round and the board becomes 2 by 2', () => {
     const { engine, state, openAndStart, clock } = game({ bientong: 1 });
     openAndStart();
-    expect(state().roundMarks).toEqual([{ row: 0, column: 0, imagesrc: tiles[state().pictureIndex] }]);
+    expect(state().roundMarks).toEqual([
+      { row: 0, column: 0, imagesrc: tiles[state().pictureIndex] },
+    ]);
     clock.advance(1000);
     engine.tap(0, 0);
     expect(state()).toMatchObject({ points: 1, boardSize: 2, roundsAtSize: 0 });

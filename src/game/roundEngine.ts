@@ -175,7 +175,10 @@ export function createRoundEngine(options: RoundEngineOptions) {
     } else if (state.shownMarks.length < state.boardSize) {
       const { row, column } = state.lastHit;
       set({
-        shownMarks: [...state.shownMarks, { row, column, imagesrc: options.tiles[state.pictureIndex] }],
+        shownMarks: [
+          ...state.shownMarks,
+          { row, column, imagesrc: options.tiles[state.pictureIndex] },
+        ],
       });
     }
   }

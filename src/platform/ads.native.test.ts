@@ -46,7 +46,9 @@ jest.mock('react-native-google-mobile-ads', () => {
 import { createFullScreenAd } from './ads.native';
 
 type Ad = { unitId: string; loaded: boolean; loads: number; shows: number; emit(t: string): void };
-const library: { made: Ad[]; initialize: jest.Mock } = jest.requireMock('react-native-google-mobile-ads');
+const library: { made: Ad[]; initialize: jest.Mock } = jest.requireMock(
+  'react-native-google-mobile-ads',
+);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 it('loads the unit after starting the ad network once, shows it when loaded and hears each close', async () => {

@@ -73,8 +73,17 @@ function paintBorders(ctx: CanvasRenderingContext2D, style: CSSStyleDeclaration,
   const same = sides.every((s) => s.width === sides[0].width && s.color === sides[0].color);
   if (same) {
     const w = sides[0].width;
-    const inset = { x: box.x + w / 2, y: box.y + w / 2, width: box.width - w, height: box.height - w };
-    roundedPath(ctx, inset, radii(style, box).map((r) => Math.max(0, r - w / 2)));
+    const inset = {
+      x: box.x + w / 2,
+      y: box.y + w / 2,
+      width: box.width - w,
+      height: box.height - w,
+    };
+    roundedPath(
+      ctx,
+      inset,
+      radii(style, box).map((r) => Math.max(0, r - w / 2)),
+    );
     ctx.lineWidth = w;
     ctx.strokeStyle = sides[0].color;
     ctx.stroke();
@@ -125,7 +134,12 @@ async function paintNode(ctx: CanvasRenderingContext2D, node: Node, origin: Box)
   const opacity = parseFloat(style.opacity);
   if (opacity === 0) return;
   const rect = node.getBoundingClientRect();
-  const box = { x: rect.left - origin.x, y: rect.top - origin.y, width: rect.width, height: rect.height };
+  const box = {
+    x: rect.left - origin.x,
+    y: rect.top - origin.y,
+    width: rect.width,
+    height: rect.height,
+  };
   const corners = radii(style, box);
 
   ctx.save();

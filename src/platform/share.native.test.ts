@@ -3,8 +3,13 @@ import { captureRef } from 'react-native-view-shot';
 
 import { captureView, sharePicture } from './share.native';
 
-jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(async () => 'file:///tmp/shot.jpg') }));
-jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn(async () => ({})) } }));
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(async () => 'file:///tmp/shot.jpg'),
+}));
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => ({})) },
+}));
 
 it('captures the view as a JPEG of the quality asked into a temporary file', async () => {
   const view = { current: null };
@@ -26,5 +31,7 @@ it('opens the share sheet with the picture, the message and the title', async ()
 
 it('a share that fails reaches the caller', async () => {
   jest.mocked(Share.open).mockRejectedValueOnce(new Error('no app can share'));
-  await expect(sharePicture('file:///x.jpg', { message: 'm', title: 't' })).rejects.toThrow('no app can share');
+  await expect(sharePicture('file:///x.jpg', { message: 'm', title: 't' })).rejects.toThrow(
+    'no app can share',
+  );
 });

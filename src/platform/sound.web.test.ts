@@ -82,21 +82,24 @@ describe('browser sound layer', () => {
   it.each([
     ['the error event comes first', true],
     ['the refused play comes first', false],
-  ])('a sound that cannot load reports it before the failed playback (%s)', async (_c, eventFirst) => {
-    const events: string[] = [];
-    const sound = createSound('gameover.wav', (error) => events.push(`load ${String(error)}`));
-    const audio = MockAudio.made[0];
-    sound.play((ok) => events.push(`end ${ok}`));
-    audio.error = { code: 4 };
-    if (eventFirst) audio.fire('error');
-    audio.refuse!(new Error('NotSupportedError'));
-    await flush();
-    if (!eventFirst) audio.fire('error');
-    expect(events).toEqual(['load Error: cannot load gameover.wav (media error 4)', 'end false']);
-    sound.play((ok) => events.push(`again ${ok}`));
-    await flush();
-    expect(events.at(-1)).toEqual('again false');
-  });
+  ])(
+    'a sound that cannot load reports it before the failed playback (%s)',
+    async (_c, eventFirst) => {
+      const events: string[] = [];
+      const sound = createSound('gameover.wav', (error) => events.push(`load ${String(error)}`));
+      const audio = MockAudio.made[0];
+      sound.play((ok) => events.push(`end ${ok}`));
+      audio.error = { code: 4 };
+      if (eventFirst) audio.fire('error');
+      audio.refuse!(new Error('NotSupportedError'));
+      await flush();
+      if (!eventFirst) audio.fire('error');
+      expect(events).toEqual(['load Error: cannot load gameover.wav (media error 4)', 'end false']);
+      sound.play((ok) => events.push(`again ${ok}`));
+      await flush();
+      expect(events.at(-1)).toEqual('again false');
+    },
+  );
 
   it('after release nothing is reported and the element lets go of its source', async () => {
     const events: string[] = [];

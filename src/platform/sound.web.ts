@@ -11,7 +11,15 @@ export function setCategory(_category: AudioCategory): void {}
 
 type AudioElement = Pick<
   HTMLAudioElement,
-  'play' | 'pause' | 'load' | 'addEventListener' | 'removeAttribute' | 'volume' | 'currentTime' | 'preload' | 'error'
+  | 'play'
+  | 'pause'
+  | 'load'
+  | 'addEventListener'
+  | 'removeAttribute'
+  | 'volume'
+  | 'currentTime'
+  | 'preload'
+  | 'error'
 >;
 
 function soundAddress(name: SoundName): string {

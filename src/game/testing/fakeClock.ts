@@ -34,7 +34,8 @@ export function fakeClock() {
         for (const entry of pending) {
           const [, t] = entry;
           if (t.at > target) continue;
-          if (!due || t.at < due[1].at || (t.at === due[1].at && t.order < due[1].order)) due = entry;
+          if (!due || t.at < due[1].at || (t.at === due[1].at && t.order < due[1].order))
+            due = entry;
         }
         if (!due) break;
         const [id, t] = due;
