@@ -80,6 +80,20 @@ async function playOnePointAndMiss(page: Page) {
   await expect(page.getByLabel('game over')).toBeVisible();
 }
 
+/** Records the file name of every sound the page starts playing; the result reads them. */
+async function recordPlays(page: Page) {
+  await page.addInitScript(() => {
+    const played: string[] = [];
+    (window as unknown as { played: string[] }).played = played;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      played.push((this.currentSrc || this.src).replace(/^.*\//, '').replace(/\?.*$/, ''));
+      return play.call(this);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { played: string[] }).played);
+}
+
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => window.localStorage.getItem(k), key);
 
@@ -201,38 +215,19 @@ test.describe('the game screen', () => {
   });
 
   test('with the tap sounds switched off, hits and the end play nothing', async ({ page }) => {
-    await page.addInitScript(() => {
-      window.localStorage.setItem('TAPSOUND', '0');
-      const played: string[] = [];
-      (window as unknown as { played: string[] }).played = played;
-      const play = HTMLMediaElement.prototype.play;
-      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-        played.push(this.currentSrc || this.src);
-        return play.call(this);
-      };
-    });
+    await page.addInitScript(() => window.localStorage.setItem('TAPSOUND', '0'));
+    const played = await recordPlays(page);
     await playOnePointAndMiss(page);
     await page.clock.runFor(2000);
-    expect(await page.evaluate(() => (window as unknown as { played: string[] }).played)).toEqual(
-      [],
-    );
+    expect(await played()).toEqual([]);
   });
 
   test('with the tap sounds on, each hit plays the chime; the end plays the buzz, then the phrase', async ({
     page,
     consoleLines,
   }) => {
-    await page.addInitScript(() => {
-      const played: string[] = [];
-      (window as unknown as { played: string[] }).played = played;
-      const play = HTMLMediaElement.prototype.play;
-      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-        played.push((this.currentSrc || this.src).replace(/^.*\//, '').replace(/\?.*$/, ''));
-        return play.call(this);
-      };
-    });
+    const played = await recordPlays(page);
     await playOnePointAndMiss(page);
-    const played = () => page.evaluate(() => (window as unknown as { played: string[] }).played);
     await expect
       .poll(played)
       .toEqual([
@@ -246,17 +241,8 @@ test.describe('the game screen', () => {
   });
 
   test('coming back to the game reads the tap-sound switch again', async ({ page }) => {
-    await page.addInitScript(() => {
-      const played: string[] = [];
-      (window as unknown as { played: string[] }).played = played;
-      const play = HTMLMediaElement.prototype.play;
-      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-        played.push(this.currentSrc || this.src);
-        return play.call(this);
-      };
-    });
-    const played = () =>
-      page.evaluate(() => (window as unknown as { played: string[] }).played.length);
+    const recorded = await recordPlays(page);
+    const played = async () => (await recorded()).length;
     await playOnePointAndMiss(page);
     // Three hits, the buzz, then the phrase once the buzz has ended.
     await expect.poll(played).toBe(5);
