@@ -89,3 +89,19 @@ export async function chooseDrawerEntry(page: Page, title: string) {
 export function logLines(lines: ConsoleLine[], type: ConsoleLine['type'] = 'log') {
   return lines.filter((l) => l.type === type).map((l) => l.text);
 }
+
+/** Records every sound the page starts playing, by file name; the result reads them. */
+export async function recordPlays(page: Page) {
+  await page.addInitScript(() => {
+    const played: string[] = [];
+    (window as unknown as { played: string[] }).played = played;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      const file = (this.currentSrc || this.src).replace(/\?.*$/, '').split('/').pop() ?? '';
+      // The web build names an asset with its hash: taptrue.<hash>.mp3.
+      played.push(decodeURIComponent(file).replace(/\.[0-9a-f]{32}\./, '.'));
+      return play.call(this);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { played: string[] }).played);
+}

@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 import jpeg from 'jpeg-js';
 
-import { expect, logLines, test } from './fixtures';
+import { expect, logLines, recordPlays, test } from './fixtures';
 
 type Cell = readonly [row: number, column: number];
 
@@ -78,20 +78,6 @@ async function playOnePointAndMiss(page: Page) {
   await page.clock.runFor(1000);
   await cellButton(page, await freeCell(page, round)).click();
   await expect(page.getByLabel('game over')).toBeVisible();
-}
-
-/** Records the file name of every sound the page starts playing; the result reads them. */
-async function recordPlays(page: Page) {
-  await page.addInitScript(() => {
-    const played: string[] = [];
-    (window as unknown as { played: string[] }).played = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      played.push((this.currentSrc || this.src).replace(/^.*\//, '').replace(/\?.*$/, ''));
-      return play.call(this);
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { played: string[] }).played);
 }
 
 const stored = (page: Page, key: string) =>

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, logLines, test } from './fixtures';
+import { expect, logLines, recordPlays, test } from './fixtures';
 
 const studyList = (name: string): string[] =>
   JSON.parse(readFileSync(path.join(__dirname, `../src/content/${name}.json`), 'utf8'));
@@ -27,22 +27,6 @@ const dialog = (page: Page) => page.getByRole('alertdialog');
 /** The texts of the cards that show precepts `from` to `to` of `list`. */
 const cardTexts = (list: string[], from: number, to: number) =>
   list.slice(from - 1, to).map((entry, i) => `Giới số ${from + i} : ${entry}`);
-
-/** Records every sound the page starts playing, by file name. */
-async function recordPlays(page: Page) {
-  await page.addInitScript(() => {
-    const played: string[] = [];
-    (window as unknown as { played: string[] }).played = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      played.push(
-        decodeURIComponent(this.src.split('/').pop() ?? '').replace(/\.[0-9a-f]{32}\./, '.'),
-      );
-      return play.call(this);
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { played: string[] }).played);
-}
 
 async function openStudyMenu(page: Page) {
   await page.goto('/');
