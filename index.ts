@@ -2,7 +2,7 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './src/app/App';
+import App from './src/shell/App';
 import { settings } from './src/settings';
 
 // Expo's native activity and its web root open "main".

@@ -11,8 +11,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import type { StackScreen } from '../app/navigation';
-import { colors } from '../app/theme';
+import type { StackScreen } from '../navigation/params';
+import { colors } from '../kit/theme';
 import { images } from '../images';
 import { log, logError } from '../platform/log';
 import { captureView, sharePicture } from '../platform/share';

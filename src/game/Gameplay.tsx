@@ -18,8 +18,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import type { StackScreen } from '../app/navigation';
-import { colors } from '../app/theme';
+import type { StackScreen } from '../navigation/params';
+import { colors } from '../kit/theme';
 import { images, tiles } from '../images';
 import { createFullScreenAd, type FullScreenAd } from '../platform/ads';
 import { log } from '../platform/log';

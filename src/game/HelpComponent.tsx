@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../kit/theme';
 import { helpSteps } from '../images';
 import { pictureAspect } from '../platform/pictureSize';
 import ImagesItem from './ImagesItem';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import type { StackScreen } from '../app/navigation';
+import type { StackScreen } from '../navigation/params';
 import { images } from '../images';
-import type { GridMark } from './GridMark';
+import type { GridMark } from '../navigation/GridMark';
 import { gameLook } from './look';
 import { preferences } from './preferences';
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../kit/theme';
 import { images } from '../images';
 
 type Props = {

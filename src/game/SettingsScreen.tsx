@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../kit/theme';
 import { backgrounds, images } from '../images';
 import { gameLook } from './look';
 import { preferences } from './preferences';

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { backgrounds } from '../images';
-import type { GridMark } from './GridMark';
+import type { GridMark } from '../navigation/GridMark';
 
 /** Background k for `imgBG` k, as a number or its text; anything else has no picture. */
 export function backgroundPicture(

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../kit/theme';
 
 /** What the game's screens have in common: the green fill and the red-framed panel. */
 export const gameLook = StyleSheet.create({

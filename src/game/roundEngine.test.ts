@@ -1,4 +1,4 @@
-import type { GridMark } from './GridMark';
+import type { GridMark } from '../navigation/GridMark';
 import { createRoundEngine, type RoundNotice } from './roundEngine';
 import { seededRandom } from '../testing/seededRandom';
 import { fakeClock } from './testing/fakeClock';

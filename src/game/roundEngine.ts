@@ -1,4 +1,4 @@
-import type { GridMark } from './GridMark';
+import type { GridMark } from '../navigation/GridMark';
 
 export const GAME_SECONDS = 60;
 export const CLOCK_TICK_MS = 1000;

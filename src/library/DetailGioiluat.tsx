@@ -1,8 +1,8 @@
 import { useLayoutEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { StackScreen } from '../app/navigation';
-import { colors } from '../app/theme';
+import type { StackScreen } from '../navigation/params';
+import { colors } from '../kit/theme';
 import { ImagesItem } from './DetailGioiluatItem';
 
 const keyOfPosition = (_: string, index: number) => String(index);

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from '../app/navigation';
-import { colors } from '../app/theme';
+import type { RootStackParamList } from '../navigation/params';
+import { colors } from '../kit/theme';
 import { volumes } from './documents';
 import { ImagesItem } from './KinhtieuboItem';
 import { documentParams } from './menus';

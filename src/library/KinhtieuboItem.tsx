@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../kit/theme';
 
 type Props = { label: string; onPress: () => void };
 

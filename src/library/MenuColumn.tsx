@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { MenuButton } from '../app/MenuButton';
-import { colors } from '../app/theme';
+import { MenuButton } from '../kit/MenuButton';
+import { colors } from '../kit/theme';
 import { images } from '../images';
 import { openingOf, type MenuRow, type MenuTarget } from './menus';
 

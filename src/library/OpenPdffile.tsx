@@ -1,8 +1,8 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { StackScreen } from '../app/navigation';
-import { colors } from '../app/theme';
+import type { StackScreen } from '../navigation/params';
+import { colors } from '../kit/theme';
 import { logError } from '../platform/log';
 import { PdfView } from '../platform/PdfView';
 

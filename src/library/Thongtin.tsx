@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import type { RootStackParamList } from '../app/navigation';
-import { colors } from '../app/theme';
+import type { RootStackParamList } from '../navigation/params';
+import { colors } from '../kit/theme';
 import { biography } from '../content/biography';
 import { images } from '../images';
 

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 
-import type { StackScreen } from '../app/navigation';
+import type { StackScreen } from '../navigation/params';
 import { WebPageView } from '../platform/WebPageView';
 import { settings } from '../settings';
 

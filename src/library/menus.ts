@@ -1,5 +1,5 @@
 // The two library menus as tables: what each row shows and what it opens.
-import type { RootStackParamList } from '../app/navigation';
+import type { RootStackParamList } from '../navigation/params';
 import { readingLists, type ReadingListId } from '../content';
 import { collections, explanations, type PackagedDocument } from './documents';
 

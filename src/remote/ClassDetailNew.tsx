@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import type { StackScreen } from '../app/navigation';
+import type { StackScreen } from '../navigation/params';
 import { log, logError } from '../platform/log';
 import { canOpenAddress, openAddress } from '../platform/openAddress';
 import { settings } from '../settings';

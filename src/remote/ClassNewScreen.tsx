@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { RootStackParamList } from '../app/navigation';
+import type { RootStackParamList } from '../navigation/params';
 import { RefreshList } from '../platform/RefreshList';
-import { BusyScreen } from './BusyScreen';
+import { BusyScreen } from '../kit/BusyScreen';
 import { textOf } from './catalogue';
-import type { CatalogueEntry } from './CatalogueEntry';
+import type { CatalogueEntry } from '../navigation/CatalogueEntry';
 import { loadAppCatalogue } from './documents';
 import { remoteLook } from './look';
 import { RemotePicture } from './RemotePicture';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { BusyScreen } from './BusyScreen';
+import { BusyScreen } from '../kit/BusyScreen';
 import { loadArticle } from './documents';
 import { remoteLook } from './look';
 import { useRemoteDocument } from './useRemoteDocument';

@@ -9,12 +9,12 @@ import {
   View,
 } from 'react-native';
 
-import type { RootStackParamList } from '../app/navigation';
-import { colors } from '../app/theme';
+import type { RootStackParamList } from '../navigation/params';
+import { colors } from '../kit/theme';
 import { RefreshList } from '../platform/RefreshList';
-import { BusyScreen } from './BusyScreen';
+import { BusyScreen } from '../kit/BusyScreen';
 import { textOf } from './catalogue';
-import type { CatalogueEntry } from './CatalogueEntry';
+import type { CatalogueEntry } from '../navigation/CatalogueEntry';
 import { loadVideoCatalogue } from './documents';
 import { remoteLook } from './look';
 import { videoCellPicture } from './pictures';

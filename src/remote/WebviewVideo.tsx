@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 
-import type { StackScreen } from '../app/navigation';
+import type { StackScreen } from '../navigation/params';
 import { log } from '../platform/log';
 import { WebPageView } from '../platform/WebPageView';
 

@@ -1,4 +1,4 @@
-import { catalogueKeys, type CatalogueEntry } from './CatalogueEntry';
+import { catalogueKeys, type CatalogueEntry } from '../navigation/CatalogueEntry';
 
 /**
  * Whether an element's `linkggstore` marks it as left out: the loose comparison `== "0"`,

@@ -1,6 +1,6 @@
 import { settings } from '../settings';
 import { parseCatalogue } from './catalogue';
-import type { CatalogueEntry } from './CatalogueEntry';
+import type { CatalogueEntry } from '../navigation/CatalogueEntry';
 
 /** The three documents in the remote folder. */
 export const documentNames = {

@@ -1,4 +1,4 @@
-import { colors } from '../app/theme';
+import { colors } from '../kit/theme';
 
 /** Colours the remote-content screens share. */
 export const remoteLook = {

@@ -7,7 +7,7 @@ import { Linking, StyleSheet, Text } from 'react-native';
 import { settings } from '../settings';
 import ClassDetailNew from './ClassDetailNew';
 import ClassNewScreen, { rowLooks } from './ClassNewScreen';
-import type { CatalogueEntry } from './CatalogueEntry';
+import type { CatalogueEntry } from '../navigation/CatalogueEntry';
 import ListVideo from './ListVideo';
 import WebviewVideo from './WebviewVideo';
 

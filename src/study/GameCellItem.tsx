@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { shared } from '../app/theme';
+import { shared } from '../kit/theme';
 
 type Props = {
   items: string;

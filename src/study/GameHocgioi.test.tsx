@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Button, FlatList } from 'react-native';
 
-import type { RootStackParamList, StackScreen } from '../app/navigation';
+import type { RootStackParamList, StackScreen } from '../navigation/params';
 import GameHocgioi, { QuizPlatformContext } from './GameHocgioi';
 import { fakeQuizPlatform } from './testing/fakeQuizPlatform';
 import type { fakeSounds } from './testing/fakeSounds';

@@ -1,8 +1,8 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { StackScreen } from '../app/navigation';
-import { colors } from '../app/theme';
+import type { StackScreen } from '../navigation/params';
+import { colors } from '../kit/theme';
 import { showAlert, type AlertButton } from '../platform/alert';
 import { log } from '../platform/log';
 import { createSound, type Sound, type SoundName } from '../platform/sound';

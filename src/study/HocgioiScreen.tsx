@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { MenuButton } from '../app/MenuButton';
-import type { StackScreen } from '../app/navigation';
-import { colors } from '../app/theme';
+import { MenuButton } from '../kit/MenuButton';
+import type { StackScreen } from '../navigation/params';
+import { colors } from '../kit/theme';
 import { log } from '../platform/log';
 import {
   getArrayGioiShow,

@@ -3,9 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Fragment, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { MenuButton } from '../app/MenuButton';
-import type { RootStackParamList } from '../app/navigation';
-import { colors } from '../app/theme';
+import { MenuButton } from '../kit/MenuButton';
+import type { RootStackParamList } from '../navigation/params';
+import { colors } from '../kit/theme';
 import { studyLists, type StudyListId } from '../content';
 
 type StudyButton = { label: string; list: StudyListId; nameGioi: string; tongsotrang: number };

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../app/navigation';
+import type { RootStackParamList } from '../../navigation/params';
 import GameHocgioi, { QuizPlatformContext } from '../GameHocgioi';
 import HocgioiScreen from '../HocgioiScreen';
 import Hoctap from '../Hoctap';

@@ -6,8 +6,8 @@ import Gioiluat from '../library/Gioiluat';
 import Thongtin from '../library/Thongtin';
 import ListVideo from '../remote/ListVideo';
 import Hoctap from '../study/Hoctap';
-import type { DrawerParamList } from './navigation';
-import ThemMenu from './ThemMenu';
+import type { DrawerParamList } from '../navigation/params';
+import ThemMenu from '../remote/ThemMenu';
 
 export type DrawerEntry = {
   name: keyof DrawerParamList;

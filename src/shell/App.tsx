@@ -8,9 +8,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alert';
 import { setCategory } from '../platform/sound';
 import { linking } from './linking';
-import type { RootStackParamList } from './navigation';
+import type { RootStackParamList } from '../navigation/params';
 import { stackRoutes } from './routes';
-import { headerLook } from './theme';
+import { headerLook } from '../kit/theme';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -3,8 +3,8 @@ import { Image, StyleSheet } from 'react-native';
 
 import CustomSidebarMenu from './CustomSidebarMenu';
 import { drawerEntries, drawerIcon } from './drawerEntries';
-import type { DrawerParamList } from './navigation';
-import { headerLook } from './theme';
+import type { DrawerParamList } from '../navigation/params';
+import { headerLook } from '../kit/theme';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -7,7 +7,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../images';
-import { colors } from './theme';
+import { colors } from '../kit/theme';
 
 /** Drawer content: the portrait over its background, then the entry list. */
 export default function CustomSidebarMenu(props: DrawerContentComponentProps) {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { shared } from '../app/theme';
+import { shared } from './theme';
 
 type Props = { background: string; indicator: string };
 

@@ -20,7 +20,7 @@ import GameHocgioi from '../study/GameHocgioi';
 import HocgioiScreen from '../study/HocgioiScreen';
 import Hoctap from '../study/Hoctap';
 import HomeMenuSideBar from './HomeMenuSideBar';
-import type { RootStackParamList } from './navigation';
+import type { RootStackParamList } from '../navigation/params';
 
 export type StackRoute = {
   name: keyof RootStackParamList;

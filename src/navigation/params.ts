@@ -2,8 +2,8 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { GridMark } from '../game/GridMark';
-import type { CatalogueEntry } from '../remote/CatalogueEntry';
+import type { GridMark } from './GridMark';
+import type { CatalogueEntry } from './CatalogueEntry';
 
 export type DrawerParamList = {
   ListVideo: undefined;

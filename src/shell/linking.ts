@@ -4,7 +4,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import type { RootStackParamList } from './navigation';
+import type { RootStackParamList } from '../navigation/params';
 import { stackRoutes } from './routes';
 
 type RouteName = keyof RootStackParamList;
