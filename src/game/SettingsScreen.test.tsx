@@ -1,25 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { fakeStore } from '../platform/store/fake';
 import SettingsScreen from './SettingsScreen';
 
 /** A store whose reads wait until the test lets them through. */
 jest.mock('../platform/store', () => {
-  const values = new Map<string, string>();
-  const heldReads: (() => void)[] = [];
-  const store = {
-    getItem: (key: string) =>
-      new Promise<string | null>((resolve) => {
-        heldReads.push(() => resolve(values.get(key) ?? null));
-      }),
-    setItem: async (key: string, value: string) => {
-      values.set(key, value);
-    },
-  };
-  return { store, control: { values, heldReads } };
+  const { fakeStore } = jest.requireActual('../platform/store/fake');
+  const fake = fakeStore({}, { holdReads: true });
+  return { store: fake.store, fake };
 });
 
-const mockStore: { values: Map<string, string>; heldReads: (() => void)[] } =
-  jest.requireMock('../platform/store').control;
+const mockStore: ReturnType<typeof fakeStore> = jest.requireMock('../platform/store').fake;
 
 const chosen = () =>
   screen
@@ -29,13 +20,13 @@ const chosen = () =>
 
 async function letReadsThrough() {
   await act(async () => {
-    mockStore.heldReads.splice(0).forEach((release) => release());
+    mockStore.releaseAll();
   });
 }
 
 beforeEach(() => {
   mockStore.values.clear();
-  mockStore.heldReads.length = 0;
+  mockStore.held.length = 0;
 });
 
 describe('background settings', () => {

@@ -1,11 +1,12 @@
 import { gameSounds } from './gameSounds';
-import { fakeSoundLayer } from './testing/fakeSound';
-import { memoryLog } from './testing/memoryStore';
+import { memoryLog } from '../platform/log/fake';
+import { fakeSounds, type FakeOutcome } from '../platform/sound/fake';
+import type { SoundName } from '../platform/sound/types';
 
-function setup(outcomes: Parameters<typeof fakeSoundLayer>[0] = {}) {
-  const layer = fakeSoundLayer(outcomes);
+function setup(outcomes: Partial<Record<SoundName, FakeOutcome>> = {}) {
+  const layer = fakeSounds({ outcomes, endAtOnce: true });
   const { lines, log } = memoryLog();
-  return { ...gameSounds(layer.create, log), events: layer.events, lines };
+  return { ...gameSounds(layer.createSound, log), events: layer.events, lines };
 }
 
 describe('the hit sound', () => {
@@ -23,7 +24,7 @@ describe('the hit sound', () => {
     [
       { 'taptrue.mp3': 'fails to load' as const },
       ['create taptrue.mp3', 'volume taptrue.mp3 1', 'play taptrue.mp3', 'release taptrue.mp3'],
-      ['failed to load the sound Error: no taptrue.mp3'],
+      ['failed to load the sound Error: cannot load taptrue.mp3'],
     ],
   ])('with %p it plays %p and logs %p', (outcomes, events, lines) => {
     const sounds = setup(outcomes);

@@ -1,7 +1,5 @@
 import { log as developerLog } from '../platform/log';
-import { createSound as appSound, type Sound, type SoundName } from '../platform/sound';
-
-type CreateSound = (name: SoundName, onLoadError?: (error: unknown) => void) => Sound;
+import { createSound as appSound, type CreateSound, type SoundName } from '../platform/sound';
 
 /** Plays a sound at full volume once; `onEnd` learns whether it played, unless it never loaded. */
 function playOnce(

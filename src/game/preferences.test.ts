@@ -1,4 +1,5 @@
-import { memoryLog, memoryStore } from './testing/memoryStore';
+import { memoryLog } from '../platform/log/fake';
+import { fakeStore } from '../platform/store/fake';
 import {
   bestPointKeeper,
   createPreferences,
@@ -17,7 +18,7 @@ type Reader =
 type Writer = 'storeBGData' | 'storeTapSound' | 'storeBestPoint' | 'storePlaytime';
 
 function setup(initial: Record<string, string> = {}) {
-  const memory = memoryStore(initial);
+  const memory = fakeStore(initial);
   const { lines, log } = memoryLog();
   return { ...memory, lines, prefs: createPreferences(memory.store, log) };
 }

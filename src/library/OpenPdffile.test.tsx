@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
 import OpenPdffile from './OpenPdffile';
-import { drawnViews as views } from './testing/fakePdfView';
+import { drawnViews as views } from '../platform/PdfView/fake';
 import { renderLibrary } from './testing/renderLibrary';
 
 // The document view is a fake whose events the test sends.
-jest.mock('../platform/PdfView', () => jest.requireActual('./testing/fakePdfView'));
+jest.mock('../platform/PdfView', () => jest.requireActual('../platform/PdfView/fake'));
 
 const params = {
   pdfsource: { uri: 'bundle-assets://kinhtrungbo.pdf' },
@@ -22,16 +22,31 @@ describe('OpenPdffile', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  async function openDocument() {
-    const { opened } = renderLibrary({ name: 'OpenPdffile', component: OpenPdffile, params });
+  async function openDocument(uri = params.pdfsource.uri) {
+    const { opened } = renderLibrary({
+      name: 'OpenPdffile',
+      component: OpenPdffile,
+      params: { ...params, pdfsource: { uri } },
+    });
     expect(await screen.findByText('Kinh trung bộ')).toBeTruthy();
     return { opened, view: () => views[views.length - 1] };
   }
 
-  it('shows the title and hands the document address to the view', async () => {
+  it('shows the title and hands the document file to the view', async () => {
     const { view } = await openDocument();
-    expect(view().source).toEqual({ uri: 'bundle-assets://kinhtrungbo.pdf' });
+    expect(view().file).toBe('kinhtrungbo.pdf');
   });
+
+  it.each(['https://example.invalid/250gioi.pdf', 'bundle-assets://../secret.pdf', ''])(
+    'opens nothing for %j and writes one error line',
+    async (uri) => {
+      await openDocument(uri);
+      expect(views).toEqual([]);
+      expect(screen.getByTestId('pdf-view')).toBeTruthy();
+      expect(errors).toHaveBeenCalledTimes(1);
+      expect(errors.mock.calls[0].join(' ')).toBe(`OpenPdffile: ${uri}: not a bundled document`);
+    },
+  );
 
   it('ignores load, page and link events: nothing logged, nothing opened', async () => {
     const { opened, view } = await openDocument();

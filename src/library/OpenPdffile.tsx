@@ -1,10 +1,11 @@
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { StackScreen } from '../navigation/params';
 import { colors } from '../kit/theme';
 import { logError } from '../platform/log';
 import { PdfView } from '../platform/PdfView';
+import { bundledFileName } from './documents';
 
 const ignore = () => {};
 
@@ -17,22 +18,30 @@ export default function OpenPdffile({ navigation, route }: StackScreen<'OpenPdff
     navigation.setOptions({ title: name });
   }, [navigation, name]);
 
+  const file = bundledFileName(pdfsource.uri);
   const handleError = useCallback(
     (error: Error) => logError(`OpenPdffile: ${pdfsource.uri}:`, error.message),
     [pdfsource.uri],
   );
+  useEffect(() => {
+    if (file === undefined) handleError(new Error('not a bundled document'));
+  }, [file, handleError]);
 
   return (
     <View style={styles.screen}>
-      <PdfView
-        source={pdfsource}
-        style={[styles.pdf, { width }]}
-        onLoadComplete={ignore}
-        onPageChanged={ignore}
-        onPressLink={ignore}
-        onError={handleError}
-        testID="pdf-view"
-      />
+      {file === undefined ? (
+        <View style={[styles.pdf, { width }]} testID="pdf-view" />
+      ) : (
+        <PdfView
+          file={file}
+          style={[styles.pdf, { width }]}
+          onLoadComplete={ignore}
+          onPageChanged={ignore}
+          onPressLink={ignore}
+          onError={handleError}
+          testID="pdf-view"
+        />
+      )}
     </View>
   );
 }

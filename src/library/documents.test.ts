@@ -1,7 +1,13 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { packagedDocuments, volumeAddress, volumeLabel, volumes } from './documents';
+import {
+  bundledFileName,
+  packagedDocuments,
+  volumeAddress,
+  volumeLabel,
+  volumes,
+} from './documents';
 
 describe('packaged documents', () => {
   it('lists the sixteen addresses and titles in table order', () => {
@@ -51,5 +57,27 @@ describe('volume rows', () => {
 
   it('has ten rows', () => {
     expect(volumes).toHaveLength(10);
+  });
+});
+
+describe('bundled addresses', () => {
+  it.each([
+    ['bundle-assets://kinhtrungbo.pdf', 'kinhtrungbo.pdf'],
+    ['bundle-assets://kinhtieubo-tap10.pdf', 'kinhtieubo-tap10.pdf'],
+    ['bundle-assets://250gioi.pdf', '250gioi.pdf'],
+    ['bundle-assets://', undefined],
+    ['bundle-assets://../index.html', undefined],
+    ['bundle-assets://a/b.pdf', undefined],
+    ['bundle-assets://.hidden.pdf', undefined],
+    ['http://127.0.0.1:8090/250gioi.pdf', undefined],
+    ['/bundle-assets/250gioi.pdf', undefined],
+    ['kinhtrungbo.pdf', undefined],
+    [undefined, undefined],
+  ])('%s names the file %s', (address, name) => {
+    expect(bundledFileName(address)).toBe(name);
+  });
+
+  it('names a file for every address of the table', () => {
+    for (const { address } of packagedDocuments) expect(bundledFileName(address)).toBeDefined();
   });
 });

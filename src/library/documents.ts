@@ -1,5 +1,15 @@
-// The documents that ship with the app: the one place that fixes their file names and titles.
-import { BUNDLE_ASSETS } from '../platform/pdfDocument';
+// The documents that ship with the app: the one place that fixes their file names, titles and
+// addresses.
+
+/** A document that ships with the app is addressed as this followed by its file name. */
+export const BUNDLE_ASSETS = 'bundle-assets://';
+
+/** The file name of a "bundle-assets://" address, or undefined for any other address. */
+export function bundledFileName(address: unknown): string | undefined {
+  if (typeof address !== 'string' || !address.startsWith(BUNDLE_ASSETS)) return undefined;
+  const name = address.slice(BUNDLE_ASSETS.length);
+  return /^[\w-][\w.-]*$/.test(name) ? name : undefined;
+}
 
 export type PackagedDocument = {
   /** "bundle-assets://" followed by the file name. */

@@ -1,6 +1,6 @@
 import { Image, View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 
-import { useWebAddress } from '../platform/useWebAddress';
+import { useWebAddress } from '../platform/address';
 
 type Props = {
   uri: unknown;

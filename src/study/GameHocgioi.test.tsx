@@ -5,17 +5,14 @@ import { Button, FlatList } from 'react-native';
 
 import type { RootStackParamList, StackScreen } from '../navigation/params';
 import GameHocgioi, { QuizPlatformContext } from './GameHocgioi';
+import type { SoundName } from '../platform/sound/types';
 import { fakeQuizPlatform } from './testing/fakeQuizPlatform';
-import type { fakeSounds } from './testing/fakeSounds';
 import { studyList } from './testing/studyList';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 /** Opens the quiz from a study screen of its own, as the study screen does. */
-function openQuiz(
-  params: RootStackParamList['GameHocgioi'],
-  failToLoad: Parameters<typeof fakeSounds>[0] = [],
-) {
+function openQuiz(params: RootStackParamList['GameHocgioi'], failToLoad: SoundName[] = []) {
   const { sounds, alerts, platform } = fakeQuizPlatform(failToLoad, 11);
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const Study = ({ navigation: nav }: StackScreen<'HocgioiScreen'>) => (

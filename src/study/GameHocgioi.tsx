@@ -3,16 +3,16 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreen } from '../navigation/params';
 import { colors } from '../kit/theme';
-import { showAlert, type AlertButton } from '../platform/alert';
+import { showAlert, type AlertButton, type ShowAlert } from '../platform/alert';
 import { log } from '../platform/log';
-import { createSound, type Sound, type SoundName } from '../platform/sound';
+import { createSound, type CreateSound, type Sound, type SoundName } from '../platform/sound';
 import GameCellItem from './GameCellItem';
 import { askedNumber, generateArrayC, handleTapSuccess, isRightChoice, type Random } from './quiz';
 
 /** What the quiz takes from the platform; tests hand in their own. */
 export type QuizPlatform = {
-  createSound: (name: SoundName, onLoadError?: (error: unknown) => void) => Sound;
-  showAlert: (title: string, message: string, buttons: AlertButton[]) => void;
+  createSound: CreateSound;
+  showAlert: ShowAlert;
   random: Random;
 };
 

@@ -1,0 +1,22 @@
+import type { JSX } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type PdfViewProps = {
+  /** The name of a document file that ships with the app, such as "kinhtrungbo.pdf". */
+  file: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onLoadComplete?: (numberOfPages: number) => void;
+  onPageChanged?: (page: number, numberOfPages: number) => void;
+  /** A link inside the document was touched; the view itself never follows it. */
+  onPressLink?: (target: string) => void;
+  onError?: (error: Error) => void;
+};
+
+/** A document view that shows every page of one of the app's own documents. */
+export type PdfViewComponent = (props: PdfViewProps) => JSX.Element;
+
+export type PdfViewEvents = Pick<
+  PdfViewProps,
+  'onLoadComplete' | 'onPageChanged' | 'onPressLink' | 'onError'
+>;

@@ -1,0 +1,61 @@
+// Web: loads one of the app's documents with pdf.js, with every page's size.
+import type { PDFDocumentProxy } from 'pdfjs-dist';
+import { useEffect, useState, type RefObject } from 'react';
+
+import type { PdfViewEvents } from './types';
+
+// Copied into the web build next to the documents, so its version is the library's own.
+const WORKER = '/pdf.worker.min.mjs';
+/** Where the web build keeps its copies of the app's documents. */
+const DOCUMENTS = '/bundle-assets/';
+
+export type PageSize = { width: number; height: number };
+export type LoadedDocument = { doc: PDFDocumentProxy; sizes: PageSize[] };
+
+export const asError = (error: unknown) =>
+  error instanceof Error ? error : new Error(String(error));
+
+/**
+ * The document `file` once pdf.js has read it and measured its pages; `failed` once it could
+ * not. Reports the page count or the error through the newest `events`.
+ */
+export function usePdfDocument(file: string, events: RefObject<PdfViewEvents>) {
+  const [loaded, setLoaded] = useState<(LoadedDocument & { file: string }) | null>(null);
+  const [failedFile, setFailedFile] = useState<string | null>(null);
+
+  useEffect(() => {
+    let cancelled = false;
+    let destroy: (() => Promise<void>) | undefined;
+    (async () => {
+      const pdfjs = await import('pdfjs-dist');
+      if (cancelled) return;
+      pdfjs.GlobalWorkerOptions.workerSrc = WORKER;
+      const task = pdfjs.getDocument({
+        url: DOCUMENTS + file,
+        verbosity: pdfjs.VerbosityLevel.ERRORS,
+      });
+      destroy = () => task.destroy();
+      const doc = await task.promise;
+      const sizes = await Promise.all(
+        Array.from({ length: doc.numPages }, async (_, i) => {
+          const { width, height } = (await doc.getPage(i + 1)).getViewport({ scale: 1 });
+          return { width, height };
+        }),
+      );
+      if (cancelled) return;
+      setLoaded({ file, doc, sizes });
+      events.current.onLoadComplete?.(doc.numPages);
+    })().catch((error: unknown) => {
+      if (cancelled) return;
+      setFailedFile(file);
+      events.current.onError?.(asError(error));
+    });
+    return () => {
+      cancelled = true;
+      void destroy?.();
+    };
+  }, [file, events]);
+
+  const pdf: LoadedDocument | null = loaded?.file === file ? loaded : null;
+  return { pdf, failed: failedFile === file };
+}

@@ -1,0 +1,21 @@
+import { StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { useWebAddress } from '../address';
+import type { WebPageViewComponent } from './types';
+
+export type * from './types';
+
+export const WebPageView: WebPageViewComponent = function WebPageView({ uri, testID }) {
+  if (!useWebAddress(uri, 'WebPageView')) return <View style={styles.fill} testID={testID} />;
+  return (
+    <WebView
+      testID={testID}
+      style={styles.fill}
+      source={{ uri }}
+      originWhitelist={['http://*', 'https://*']}
+    />
+  );
+};
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

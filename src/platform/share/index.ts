@@ -1,0 +1,44 @@
+// Browsers have neither a view-capture service nor a share sheet: the picture is painted from the page, then shared through the Web Share API or downloaded.
+import { elementToJpeg } from './domPicture';
+import type { CaptureView, SharePicture } from './types';
+
+export type * from './types';
+
+const FILE_NAME = 'brenquil.jpg';
+
+/** The picture's address is a blob: URL. */
+export const captureView: CaptureView = async (view, quality) => {
+  const element = view.current as unknown as HTMLElement | null;
+  if (!element || typeof element.getBoundingClientRect !== 'function') {
+    throw new Error('nothing to capture: the view is not on the page');
+  }
+  const picture = await elementToJpeg(element, quality);
+  return URL.createObjectURL(picture);
+};
+
+/** Through the browser's share sheet when it has one, else offered as a download. */
+export const sharePicture: SharePicture = async (uri, { message, title }) => {
+  // The picture's address is ours (captureView made it); let it go once the page is done with it.
+  if (uri.startsWith('blob:')) setTimeout(() => URL.revokeObjectURL(uri), 60_000);
+  const picture = await (await fetch(uri)).blob();
+  const file = new File([picture], FILE_NAME, { type: 'image/jpeg' });
+  if (typeof navigator.share === 'function' && navigator.canShare?.({ files: [file] })) {
+    try {
+      await navigator.share({ files: [file], text: message, title });
+      return;
+    } catch (error) {
+      const name = error instanceof DOMException ? error.name : '';
+      // Closing the sheet without choosing is the user's answer, not a failure.
+      if (name === 'AbortError') return;
+      // The tap that asked is too long ago for the sheet (a slow capture): download instead.
+      if (name !== 'NotAllowedError') throw error;
+    }
+  }
+  const link = document.createElement('a');
+  link.href = uri;
+  link.download = FILE_NAME;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+};
