@@ -462,6 +462,272 @@ describe('AsceticPractices13', () => {
 });
 
 // ---------------------------------------------------------------------------
+// The northern lists against their Dharmaguptaka prātimokṣa (the bhikṣu and bhikṣuṇī recitation
+// texts of the Four-Part Vinaya): at each printed number, words that the canonical rule at that
+// place must contain, and rules that neither code has.
+
+type Anchor = readonly [number, string];
+
+interface CanonRules {
+  id: 'MonkPrecepts250' | 'NunPrecepts348';
+  anchors: readonly Anchor[];
+  /** Rules of another code, or wordings of a rule that this code does not have. */
+  absent: readonly string[];
+}
+
+const CANON: readonly CanonRules[] = [
+  {
+    id: 'MonkPrecepts250',
+    anchors: [
+      // Pārājika
+      [1, 'hành dâm'],
+      [2, 'trộm cắp'],
+      [3, 'giết người'],
+      [4, 'chứng pháp của bậc thánh'],
+      // Saṅghādisesa
+      [5, 'xuất tinh'],
+      [6, 'chạm vào thân người nữ'],
+      [7, 'lời thô tục'],
+      [8, 'dâng thân'],
+      [9, 'mai mối'],
+      [10, 'quá lượng'],
+      [11, 'có thí chủ'],
+      [12, 'không có căn cứ'],
+      [13, 'mượn chuyện khác'],
+      [14, 'phá sự hòa hợp'],
+      [15, 'theo giúp người phá Tăng'],
+      [16, 'hoen ố nhà thí chủ'],
+      [17, 'ương ngạnh'],
+      // Aniyata
+      [18, 'chỗ kín'],
+      [19, 'chỗ trống'],
+      // Nissaggiya: the fourth takes a robe from a nun, the fifth has her wash an old one.
+      [20, 'quá mười'],
+      [21, 'ba y'],
+      [22, 'quá một tháng'],
+      [23, 'nhận y của Tỳ kheo ni'],
+      [24, 'y cũ'],
+      [25, 'trừ khi mất y'],
+      [29, 'sáu lần đứng'],
+      [30, 'tơ tằm'],
+      [31, 'toàn màu đen'],
+      [33, 'sáu năm'],
+      [35, 'ba do-tuần'],
+      [36, 'chải lông dê'],
+      [37, 'vàng bạc'],
+      [40, 'bát dư quá mười ngày'],
+      [41, 'năm chỗ vá'],
+      [46, 'tắm mưa'],
+      [47, 'cấp thí'],
+      [48, 'sáu đêm'],
+      [49, 'cúng Tăng'],
+      // Pācittiya
+      [50, 'nói dối'],
+      [53, 'người nữ'],
+      [54, 'quá hai đêm'],
+      [58, 'nam tử hiểu biết'],
+      [61, 'phiền lòng người khác'],
+      [70, 'chưa được Tăng cử'],
+      [71, 'mặt trời lặn'],
+      [81, 'nhiều nơi'],
+      [84, 'dư thực'],
+      [89, 'thức ăn ngon'],
+      [97, 'quân trận'],
+      [98, 'quá ba đêm'],
+      [100, 'rượu'],
+      [114, 'hai mươi tuổi'],
+      [119, 'Sa-di'],
+      [123, 'người thân quen'],
+      [135, 'ống kim'],
+      [139, 'y của Phật'],
+      // Pāṭidesanīya
+      [140, 'Tỳ kheo ni không phải bà con'],
+      [141, 'dọn món'],
+      [142, 'học gia'],
+      [143, 'a-lan-nhã'],
+      // Sekhiya
+      [144, 'nội y'],
+      [169, 'nhận thức ăn'],
+      [203, 'tháp Phật'],
+      [228, 'tượng Phật'],
+      [243, 'cầm dù'],
+      // Adhikaraṇa-samatha: the fifth seeks the nature of the offence, the sixth the majority.
+      [244, 'Hiện tiền'],
+      [245, 'Ức niệm'],
+      [246, 'Bất si'],
+      [247, 'Tự ngôn'],
+      [248, 'Mích tội tướng'],
+      [249, 'Đa nhân mích tội'],
+      [250, 'Như thảo phú địa'],
+    ],
+    absent: ['phiền lòng Tăng', 'Đa nhân ngữ'],
+  },
+  {
+    id: 'NunPrecepts348',
+    anchors: [
+      // Pārājika
+      [1, 'hành dâm'],
+      [2, 'trộm cắp'],
+      [3, 'giết người'],
+      [4, 'chứng pháp của bậc thánh'],
+      [5, 'từ nách đến gối'],
+      [6, 'tám việc'],
+      [7, 'che giấu'],
+      [8, 'Tỳ kheo bị Tăng cử tội'],
+      // Saṅghādisesa
+      [9, 'mai mối'],
+      [10, 'không có căn cứ'],
+      [11, 'mượn chuyện khác'],
+      [12, 'đến quan'],
+      [13, 'giặc nữ'],
+      [14, 'giải tội'],
+      [15, 'một mình'],
+      [16, 'Không được có nhiễm tâm nhận'],
+      [17, 'khuyên Ni khác'],
+      [18, 'phá sự hòa hợp'],
+      [19, 'theo giúp người phá Tăng'],
+      [20, 'hoen ố nhà thí chủ'],
+      [21, 'ương ngạnh'],
+      [22, 'che tội cho nhau'],
+      [23, 'đừng xa nhau'],
+      [24, 'bỏ Phật, Pháp, Tăng'],
+      [25, 'thương, ghét, sợ, si'],
+      // Nissaggiya: the twelfth is the bowl of fewer than five mends, the seventeenth the
+      // urgent robe-cloth; nuns have no allowance for an extra bowl.
+      [26, 'y dư quá mười ngày'],
+      [27, 'năm y'],
+      [28, 'quá một tháng'],
+      [29, 'trừ khi mất y'],
+      [33, 'sáu lần đứng'],
+      [34, 'vàng bạc'],
+      [36, 'buôn bán'],
+      [37, 'năm chỗ vá'],
+      [38, 'tự xin sợi'],
+      [39, 'thợ dệt'],
+      [40, 'đoạt lại'],
+      [41, 'bảy ngày'],
+      [42, 'cấp thí'],
+      [43, 'cúng Tăng'],
+      [44, 'xin vật khác'],
+      [45, 'nhà tụng giới'],
+      [49, 'nhiều bát'],
+      [50, 'đồ dùng'],
+      [51, 'có kinh'],
+      [53, 'Đã đổi y'],
+      [54, 'bốn tấm'],
+      [55, 'hai tấm rưỡi'],
+      // Pācittiya
+      [56, 'nói dối'],
+      [59, 'người nam'],
+      [60, 'quá ba đêm'],
+      [64, 'năm sáu lời'],
+      [75, 'ba lớp'],
+      [79, 'phi thời'],
+      [88, 'quân trận'],
+      [89, 'quá ba đêm'],
+      [91, 'rượu'],
+      [101, 'giết hại'],
+      [107, 'ác kiến'],
+      [113, 'người thân quen'],
+      [119, 'tăng tàn'],
+      [125, 'tỏi'],
+      [128, 'nam căn'],
+      [130, 'Tỳ kheo không bệnh'],
+      [131, 'lúa gạo'],
+      [133, 'ban ngày'],
+      [135, 'Vào làng'],
+      [136, 'che khuất'],
+      [145, 'chung một giường'],
+      [150, 'mùa xuân, hạ, đông'],
+      [155, 'cung vua'],
+      [156, 'lõa thân'],
+      [165, 'ca-thi-na'],
+      [170, 'giường lớn'],
+      [174, 'mang thai'],
+      [175, 'nuôi con bú'],
+      [176, 'chưa đủ 20'],
+      [177, 'mười tám tuổi'],
+      [178, 'sáu pháp'],
+      [179, 'Tăng chưa cho'],
+      [180, 'chưa đủ mười hai tuổi'],
+      [181, 'chưa bạch Tăng'],
+      [182, 'dâm nữ'],
+      [183, 'nhiều đệ tử'],
+      [184, 'y chỉ'],
+      [185, 'Tăng chưa cho phép'],
+      [186, 'Chưa đủ mười hai hạ'],
+      [187, 'Đủ mười hai hạ mà Tăng chưa cho phép'],
+      [188, 'thương, ghét, sợ, si'],
+      [189, 'Cha mẹ, chồng'],
+      [191, 'Thức-xoa-ma-na'],
+      [195, 'giáo giới'],
+      [198, 'không có Tỳ kheo'],
+      [200, 'mắng nhiếc Tỳ kheo'],
+      [205, 'hương phấn'],
+      [216, 'chưa được mời'],
+      [219, 'hậu an cư'],
+      [221, 'hai căn'],
+      [229, 'dựng tháp'],
+      [230, 'mới thọ giới'],
+      [233, 'nữ ngoại đạo'],
+      // Pāṭidesanīya
+      [234, 'bơ'],
+      [237, 'đường phèn'],
+      [241, 'thịt'],
+      // Sekhiya
+      [242, 'nội y'],
+      [267, 'nhận thức ăn'],
+      [301, 'tháp Phật'],
+      [335, 'trèo cây'],
+      [341, 'cầm dù'],
+      // Adhikaraṇa-samatha: in the nuns' recitation the majority comes fifth.
+      [342, 'Hiện tiền'],
+      [343, 'Ức niệm'],
+      [344, 'Bất si'],
+      [345, 'Tự ngôn'],
+      [346, 'Đa nhân mích tội'],
+      [347, 'Mích tội tướng'],
+      [348, 'Như thảo phú địa'],
+    ],
+    absent: [
+      'bát dư',
+      'mười tuổi chưa học giới',
+      'tự khen đủ hạ',
+      'chỗ tối không đèn',
+      'Đa nhân ngữ',
+    ],
+  },
+];
+
+describe.each(CANON)('$id against its prātimokṣa', ({ id, anchors, absent }) => {
+  const entries = entriesOf(readingLists[id]);
+  const byNumber = new Map<number, Entry>();
+  for (const entry of entries) {
+    const printed = /^(\d+)\.[ \u00A0]/.exec(entry.text)?.[1];
+    if (printed) byNumber.set(Number(printed), entry);
+  }
+
+  test('each anchored precept holds the words of the canonical rule at its place', () => {
+    expect(byNumber.size).toBeGreaterThan(0);
+    const misses = anchors.flatMap(([n, words]) => {
+      const entry = byNumber.get(n);
+      if (!entry) return [`${id}: no precept ${n}.`];
+      if (entry.text.includes(words)) return [];
+      return [`should hold ${JSON.stringify(words)}\n    ${describeEntry(id, entry)}`];
+    });
+    if (misses.length > 0) fail(misses);
+  });
+
+  test('no entry holds a rule or wording that the code does not have', () => {
+    expect(entries.length).toBeGreaterThan(0);
+    expectEach(id, entries, (text) => {
+      const found = absent.find((words) => text.includes(words));
+      return found !== undefined && `holds ${JSON.stringify(found)}`;
+    });
+  });
+});
+
+// ---------------------------------------------------------------------------
 // Study lists: one precept per entry, no headings, no printed numbers.
 
 interface StudyForm {
