@@ -11,10 +11,15 @@ const defaultHostPort = 8090;
 const fillHost = (_file, text, origin) => text.replaceAll('{{HOST}}', origin);
 
 /**
- * @param {{ root?: string, port?: number, delayMs?: (file: string) => number }} [options]
+ * @param {{ root?: string, port?: number, delayMs?: (file: string) => number, recordLimit?: number }} [options]
  */
-function startDocumentHost({ root = defaultDocsFolder, port = defaultHostPort, delayMs } = {}) {
-  return startStaticServer({ root, port, transform: fillHost, delayMs });
+function startDocumentHost({
+  root = defaultDocsFolder,
+  port = defaultHostPort,
+  delayMs,
+  recordLimit,
+} = {}) {
+  return startStaticServer({ root, port, transform: fillHost, delayMs, recordLimit });
 }
 
 module.exports = { defaultDocsFolder, defaultHostPort, startDocumentHost };

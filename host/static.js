@@ -1,27 +1,20 @@
-// A small static file server for the document host and the exported web build.
-const { createReadStream } = require('node:fs');
-const { readFile, stat } = require('node:fs/promises');
+// The file server behind the document host and the exported web build. Files go out through
+// serve-static (ranges, conditional requests, content types) and compression (brotli, gzip);
+// this module adds only the folder rules, the answers for refused requests and the test hooks.
+const compression = require('compression');
+const { readFile, realpath, stat } = require('node:fs/promises');
 const { createServer } = require('node:http');
 const path = require('node:path');
+const serveStatic = require('serve-static');
 
-const types = {
+/** Kinds whose text a `transform` may rewrite before it is sent. */
+const textTypes = {
   '.html': 'text/html; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.pdf': 'application/pdf',
-  '.mp3': 'audio/mpeg',
-  '.wav': 'audio/wav',
-  '.ttf': 'font/ttf',
-  '.map': 'application/json',
 };
+
+/** How many request paths the record keeps, newest last, unless told otherwise. */
+const requestRecordLimit = 1000;
 
 const errorPage = (status, name) =>
   `<!doctype html><html><head><meta charset="utf-8"><title>${status}</title></head>` +
@@ -31,7 +24,16 @@ function escapeHtml(text) {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** Resolves a request path inside `root`, or null when it would leave it. */
+const statuses = {
+  400: '400 Bad Request',
+  403: '403 Forbidden',
+  404: '404 Not Found',
+  412: '412 Precondition Failed',
+  416: '416 Range Not Satisfiable',
+  500: '500 Internal Server Error',
+};
+
+/** Resolves a request path inside `root` by its text, or null when it would leave it. */
 function resolveInside(root, urlPath) {
   let decoded;
   try {
@@ -45,58 +47,134 @@ function resolveInside(root, urlPath) {
   return full === base || full.startsWith(base + path.sep) ? full : null;
 }
 
+const isInside = (base, full) => full === base || full.startsWith(base + path.sep);
+
+/**
+ * The file that answers `pathname`: the file itself, a folder's index.html, or `fallback` for
+ * an unknown path without an extension (an app's route). `null` when there is none; 'outside'
+ * when the path, or the real path behind a link, leaves the folder.
+ */
+async function findFile(root, pathname, fallback) {
+  const named = resolveInside(root, pathname);
+  if (!named) return 'outside';
+  const realRoot = await realpath(root).catch(() => null);
+  if (!realRoot) return null;
+  const candidates = [named, path.join(named, 'index.html')];
+  if (fallback && !path.extname(pathname)) candidates.push(path.join(root, fallback));
+  for (const candidate of candidates) {
+    const real = await realpath(candidate).catch(() => null);
+    if (!real) continue;
+    if (!isInside(realRoot, real)) return 'outside';
+    if ((await stat(real)).isFile()) return candidate;
+  }
+  return null;
+}
+
+const encodePath = (relative) => '/' + relative.split(path.sep).map(encodeURIComponent).join('/');
+
 /**
  * Starts a server on 127.0.0.1.
- * options: root, port (0 picks one), fallback (file served for unknown paths, for an app's routes),
- * transform(file, text, origin) to rewrite text files as they are served,
- * delayMs(file) to hold an answer back.
+ * options: root; port (0 picks one); fallback (file served for unknown paths, for an app's
+ * routes); cacheControl(relativePath) and headers (sent with every answer);
+ * transform(file, text, origin) to rewrite text files as they are served;
+ * delayMs(file) to hold an answer back; recordLimit, how many request paths to keep.
  */
-async function startStaticServer({ root, port = 0, fallback, transform, delayMs }) {
-  const state = { root, requests: [] };
-  const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    state.requests.push(url.pathname);
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+async function startStaticServer({
+  root,
+  port = 0,
+  fallback,
+  cacheControl = () => 'no-store',
+  headers = {},
+  transform,
+  delayMs,
+  recordLimit = requestRecordLimit,
+}) {
+  const state = { root, requests: [], files: null };
+  const filesOf = (folder) =>
+    serveStatic(folder, {
+      index: false,
+      redirect: false,
+      fallthrough: false,
+      cacheControl: false,
+    });
+  state.files = filesOf(root);
+  const compress = compression({
+    // A range is a slice of the file as stored; a compressed body would not match it.
+    filter: (req, res) => !req.headers.range && compression.filter(req, res),
+  });
+
+  const fail = (res, status, name, extra = {}) => {
+    if (res.headersSent) {
+      res.destroy();
       return;
     }
-    let file = resolveInside(state.root, url.pathname);
-    if (!file) {
-      res
-        .writeHead(403, { 'Content-Type': types['.html'] })
-        .end(errorPage('403 Forbidden', url.pathname));
-      return;
-    }
-    let info = await stat(file).catch(() => null);
-    if (info?.isDirectory()) {
-      file = path.join(file, 'index.html');
-      info = await stat(file).catch(() => null);
-    }
-    if (!info?.isFile() && fallback && !path.extname(url.pathname)) {
-      file = path.join(state.root, fallback);
-      info = await stat(file).catch(() => null);
-    }
-    const delay = delayMs?.(path.basename(file)) ?? 0;
-    if (delay > 0) await new Promise((r) => setTimeout(r, delay));
-    const headers = {
-      'Cache-Control': 'no-store',
+    res.writeHead(status, {
+      ...headers,
+      ...extra,
+      // An error page is content to the app (an article shows it), so it may be read too.
       'Access-Control-Allow-Origin': '*',
-    };
-    if (!info?.isFile()) {
-      res.writeHead(404, { ...headers, 'Content-Type': types['.html'] });
-      res.end(req.method === 'HEAD' ? undefined : errorPage('404 Not Found', url.pathname));
+      'Cache-Control': 'no-store',
+      'Content-Type': textTypes['.html'],
+    });
+    res.end(res.req.method === 'HEAD' ? undefined : errorPage(statuses[status] ?? status, name));
+  };
+
+  async function answer(req, res) {
+    let url;
+    try {
+      url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    } catch {
+      fail(res, 400, req.url ?? '');
       return;
     }
-    const type = types[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    if (transform && type.startsWith('text/')) {
-      const body = transform(file, await readFile(file, 'utf8'), state.origin);
-      res.writeHead(200, { ...headers, 'Content-Type': type });
+    state.requests.push(url.pathname);
+    if (state.requests.length > recordLimit) {
+      state.requests.splice(0, state.requests.length - recordLimit);
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { ...headers, Allow: 'GET, HEAD' }).end();
+      return;
+    }
+    await new Promise((resolve) => compress(req, res, resolve));
+    const { root: folder, files } = state;
+    const file = await findFile(folder, url.pathname, fallback);
+    if (file === 'outside') {
+      fail(res, 403, url.pathname);
+      return;
+    }
+    const delay = delayMs?.(path.basename(file ?? url.pathname)) ?? 0;
+    if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+    if (!file) {
+      fail(res, 404, url.pathname);
+      return;
+    }
+    const relative = path.relative(folder, file);
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Cache-Control', cacheControl(relative.split(path.sep).join('/')));
+    const textType = textTypes[path.extname(file).toLowerCase()];
+    if (transform && textType) {
+      const body = Buffer.from(transform(file, await readFile(file, 'utf8'), state.origin));
+      res.writeHead(200, { 'Content-Type': textType, 'Content-Length': body.length });
       res.end(req.method === 'HEAD' ? undefined : body);
       return;
     }
-    res.writeHead(200, { ...headers, 'Content-Type': type, 'Content-Length': info.size });
-    if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
+    req.url = encodePath(relative) + url.search;
+    await new Promise((resolve, reject) => {
+      res.once('finish', resolve);
+      res.once('close', resolve);
+      files(req, res, (error) => (error ? reject(error) : resolve()));
+    });
+  }
+
+  const server = createServer((req, res) => {
+    answer(req, res).catch((error) => {
+      // serve-static reports a refused file or range with its status; a file gone since it
+      // was found is missing too. Anything else is this server's fault.
+      const status = error?.code === 'ENOENT' ? 404 : (error?.status ?? 500);
+      if (status >= 500) console.error(`${req.method} ${req.url}: ${error?.message ?? error}`);
+      fail(res, status, req.url ?? '', error?.headers);
+    });
   });
   await new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -105,11 +183,12 @@ async function startStaticServer({ root, port = 0, fallback, transform, delayMs 
   state.origin = `http://127.0.0.1:${server.address().port}`;
   return {
     origin: state.origin,
-    /** Paths requested so far, in order. */
+    /** The latest request paths, in order (at most `recordLimit`). */
     requests: state.requests,
     /** Serves another folder from now on. */
     setRoot(next) {
       state.root = next;
+      state.files = filesOf(next);
     },
     // Chromium keeps preconnected sockets open with no request on them; they would hold
     // close() back until the headers time-out.
@@ -121,4 +200,4 @@ async function startStaticServer({ root, port = 0, fallback, transform, delayMs 
   };
 }
 
-module.exports = { resolveInside, startStaticServer };
+module.exports = { startStaticServer };

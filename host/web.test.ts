@@ -1,0 +1,89 @@
+/** @jest-environment node */
+import { mkdtemp, writeFile, mkdir } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+
+import { get, sendRequestLine } from './testing/request';
+import { startWebServer } from './web';
+
+const bundle = 'index-99b87cc15bd2601107665b1a0211971b.js';
+const script = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+
+describe('web build server', () => {
+  let web: Awaited<ReturnType<typeof startWebServer>>;
+
+  beforeAll(async () => {
+    const root = await mkdtemp(path.join(os.tmpdir(), 'web-'));
+    await mkdir(path.join(root, '_expo/static/js/web'), { recursive: true });
+    await mkdir(path.join(root, 'assets/src/images'), { recursive: true });
+    await writeFile(path.join(root, 'index.html'), '<!doctype html><div id="root"></div>');
+    await writeFile(path.join(root, '_expo/static/js/web', bundle), script);
+    await writeFile(
+      path.join(root, 'assets/src/images/c.81748a71dc76d17d6dfe41c9b48ab3d6@2x.png'),
+      'p',
+    );
+    await writeFile(path.join(root, 'pdf.worker.min.mjs'), script);
+    web = await startWebServer({ root, port: 0 });
+  });
+  afterAll(() => web.close());
+
+  it.each([
+    { file: '/', cache: 'no-store', type: /^text\/html/ },
+    { file: '/index.html', cache: 'no-store', type: /^text\/html/ },
+    { file: '/Viewvideo', cache: 'no-store', type: /^text\/html/ },
+    {
+      file: `/_expo/static/js/web/${bundle}`,
+      cache: 'public, max-age=31536000, immutable',
+      type: /javascript/,
+    },
+    {
+      file: '/assets/src/images/c.81748a71dc76d17d6dfe41c9b48ab3d6@2x.png',
+      cache: 'public, max-age=31536000, immutable',
+      type: /^image\/png/,
+    },
+    { file: '/pdf.worker.min.mjs', cache: 'no-cache', type: /javascript/ },
+  ])(
+    'serves $file with Cache-Control $cache, framed by no other site',
+    async ({ file, cache, type }) => {
+      const res = await get(web.origin, file);
+      expect(res.status).toBe(200);
+      expect(res.headers['content-type']).toMatch(type);
+      expect(res.headers['cache-control']).toBe(cache);
+      expect(res.headers['content-security-policy']).toBe("frame-ancestors 'self'");
+      expect(res.headers['x-frame-options']).toBe('SAMEORIGIN');
+    },
+  );
+
+  it('compresses the bundle with brotli or gzip, as the client accepts', async () => {
+    const path = `/_expo/static/js/web/${bundle}`;
+    const br = await get(web.origin, path, { 'Accept-Encoding': 'gzip, br' });
+    const gzip = await get(web.origin, path, { 'Accept-Encoding': 'gzip' });
+    expect([br.headers['content-encoding'], gzip.headers['content-encoding']]).toEqual([
+      'br',
+      'gzip',
+    ]);
+    expect(br.body.length).toBeLessThan(script.length / 10);
+  });
+
+  it('answers a worker it already sent with 304, so the browser keeps its copy', async () => {
+    const first = await get(web.origin, '/pdf.worker.min.mjs');
+    const again = await get(web.origin, '/pdf.worker.min.mjs', {
+      'If-None-Match': String(first.headers.etag),
+    });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+  });
+
+  it('answers a missing file with 404 rather than the app', async () => {
+    const res = await get(web.origin, '/missing.js');
+    expect(res.status).toBe(404);
+    expect(res.headers['x-frame-options']).toBe('SAMEORIGIN');
+  });
+
+  it('answers a malformed request and goes on serving', async () => {
+    expect(await sendRequestLine(web.origin, 'GET http://%zz/ HTTP/1.1')).toBe(
+      'HTTP/1.1 400 Bad Request',
+    );
+    expect(await sendRequestLine(web.origin, 'GET / HTTP/1.1')).toBe('HTTP/1.1 200 OK');
+  });
+});
