@@ -239,6 +239,10 @@ test.describe('the game screen', () => {
     await page.clock.runFor(1000);
     const before = await played();
     await page.getByRole('button', { name: 'play', exact: true }).click();
+    // The last board stays drawn under the panel until the new round replaces it.
+    await expect(page.getByLabel('game over')).toHaveCount(0);
+    await expect(page.getByRole('img', { name: /: hole$/ })).toHaveCount(0);
+    await expect(page.getByRole('img', { name: /: picture$/ })).toHaveCount(3);
     const round = await cellsShowing(page);
     await page.clock.runFor(1000);
     for (const cell of round) await cellButton(page, cell).click();
