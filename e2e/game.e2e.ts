@@ -24,13 +24,14 @@ async function openPaused(page: Page, path: string) {
 const cellButton = (page: Page, [row, column]: Cell) =>
   page.getByRole('button', { name: `row ${row}, column ${column}`, exact: true });
 
-/** The cells that show a picture (`kind` "picture" or "hole"), as the board draws them. */
+/**
+ * The cells that show a picture (`kind` "picture" or "hole"), as the board draws them. Read from
+ * the pictures' own labels: a freshly placed picture's image element follows a moment later.
+ */
 async function cellsShowing(page: Page, kind: 'picture' | 'hole' = 'picture'): Promise<Cell[]> {
   const names = await page
-    .getByRole('img', { name: new RegExp(`: ${kind}$`) })
-    .evaluateAll((nodes) =>
-      nodes.map((n) => n.getAttribute('aria-label') ?? n.getAttribute('alt')),
-    );
+    .getByLabel(new RegExp(`^row \\d+, column \\d+: ${kind}$`))
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
   return names
     .map((name) => /^row (\d+), column (\d+)/.exec(name ?? ''))
     .filter((m) => m !== null)
