@@ -127,7 +127,7 @@ export default function GameRank({ navigation }: StackScreen<'GameRank'>) {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: colors.gameGreen },
+  panel: { backgroundColor: colors.ground },
   box: { position: 'absolute' },
   logo: { flexGrow: 1, flexBasis: 0, padding: 5 },
   rows: { flexGrow: 5, flexBasis: 0 },

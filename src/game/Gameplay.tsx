@@ -19,14 +19,13 @@ import {
 } from 'react-native';
 
 import type { StackScreen } from '../navigation/params';
-import { colors } from '../kit/theme';
 import { images, tiles } from '../images';
 import { createFullScreenAd, type FullScreenAd } from '../platform/ads';
 import { log } from '../platform/log';
 import { settings } from '../settings';
 import { backgroundPicture, openingBoardSize, openingMarks } from './boardPictures';
 import { gameSounds } from './gameSounds';
-import { gameLook } from './look';
+import { gameColours, gameLook } from './look';
 import { bestPointKeeper, gamesPlayedCounter, preferences } from './preferences';
 import { createRoundEngine, type RoundEngine, type RoundNotice } from './roundEngine';
 import StartingGameCountDown from './StartingGameCountDown';
@@ -291,11 +290,11 @@ const styles = StyleSheet.create({
   cell: {
     flex: 1,
     borderWidth: 1,
-    borderColor: colors.gameCellOutline,
+    borderColor: gameColours.cellOutline,
     borderRadius: 3,
     overflow: 'hidden',
   },
-  cellPicture: { ...StyleSheet.absoluteFill, backgroundColor: colors.gameTileGround },
+  cellPicture: { ...StyleSheet.absoluteFill, backgroundColor: gameColours.tileGround },
   layer: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
   panel: { position: 'absolute' },
   panelPicture: { flexGrow: 1, flexBasis: 0, height: '100%' },

@@ -1,9 +1,10 @@
 import { FlatList, StyleSheet, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
-import { colors } from '../kit/theme';
 import { helpSteps } from '../images';
+import { keyOfPosition } from '../kit/keyOfPosition';
 import { pictureAspect } from '../platform/pictureSize';
 import ImagesItem from './ImagesItem';
+import { gameColours } from './look';
 
 const Images: { image: ImageSourcePropType }[] = helpSteps.map((image) => ({ image }));
 
@@ -14,7 +15,7 @@ export default function HelpComponent() {
     <FlatList
       style={styles.screen}
       data={Images}
-      keyExtractor={(_, index) => String(index)}
+      keyExtractor={keyOfPosition}
       renderItem={({ item, index }) => (
         <ImagesItem
           image={item.image}
@@ -28,4 +29,4 @@ export default function HelpComponent() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.gameHelp } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: gameColours.helpGround } });

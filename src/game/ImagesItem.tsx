@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { colors } from '../kit/theme';
 import { images } from '../images';
+import { gameColours } from './look';
 
 type Props = {
   image: ImageSourcePropType;
@@ -45,6 +45,6 @@ export default function ImagesItem({ image, aspect, window, last, step }: Props)
 const styles = StyleSheet.create({
   row: { alignSelf: 'center', alignItems: 'center' },
   space: { height: 25 },
-  frame: { borderWidth: FRAME, borderColor: colors.gamePanelBorder },
+  frame: { borderWidth: FRAME, borderColor: gameColours.panelRim },
   arrow: { width: 60, height: 60 },
 });

@@ -9,9 +9,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { colors } from '../kit/theme';
 import { backgrounds, images } from '../images';
-import { gameLook } from './look';
+import { gameColours, gameLook } from './look';
 import { preferences } from './preferences';
 
 type BackgroundRow = { id: string; imgname: ImageSourcePropType };
@@ -101,7 +100,7 @@ const styles = StyleSheet.create({
     marginLeft: '10%',
     borderRadius: 15,
     borderWidth: 5,
-    borderColor: colors.gamePanelBorder,
+    borderColor: gameColours.panelRim,
     overflow: 'hidden',
   },
   row: {

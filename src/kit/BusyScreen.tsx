@@ -1,14 +1,16 @@
-import { ActivityIndicator, View } from 'react-native';
-
-import { shared } from './theme';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 type Props = { background: string; indicator: string };
 
 /** The whole screen while a first load is under way. */
 export function BusyScreen({ background, indicator }: Props) {
   return (
-    <View style={[shared.centred, { backgroundColor: background }]} testID="busy-screen">
+    <View style={[styles.centred, { backgroundColor: background }]} testID="busy-screen">
       <ActivityIndicator size="large" color={indicator} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -30,9 +30,9 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: colors.menuButton,
-    borderColor: colors.menuButtonBorder,
+    backgroundColor: colors.button,
+    borderColor: colors.buttonRim,
     borderWidth: 5,
   },
-  label: { color: colors.menuButtonText, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  label: { color: colors.buttonLabel, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
 });

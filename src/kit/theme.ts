@@ -1,47 +1,30 @@
-import { StyleSheet } from 'react-native';
-
+/** The app's colours, by what they are for. */
 export const colors = {
-  header: '#CC6600',
-  headerText: 'white',
+  /** The header bar; headings and frames on the light grounds. */
+  primary: '#CC6600',
+  /** Text and rule on the header bar. */
+  onPrimary: 'white',
+  /** Light ground of the reading, study and video screens; pale text on dark grounds. */
   paper: '#FFFFCC',
-  menuButton: '#019267',
-  menuButtonBorder: 'orange',
-  menuButtonText: '#FFFFCC',
-  gold: '#FFD700',
-  cardBorder: 'red',
-  cardText: 'red',
-  gameGreen: '#00AE72',
-  gamePanel: '#00676B',
-  gamePanelBorder: '#FF6A6A',
-  gameCellOutline: '#00FFFF',
-  gameTileGround: '#ff8d29',
-  gameHelp: '#019267',
+  /** Buttons: fill, rim and label. */
+  button: '#019267',
+  buttonRim: 'orange',
+  buttonLabel: '#FFFFCC',
+  /** Cards of the lists, and the drawer's entry area. */
+  card: '#FFD700',
+  /** Card rims and texts, and the menus' headings. */
+  emphasis: 'red',
+  /** Green ground of the game, the document viewer and the application catalogue. */
+  ground: '#00AE72',
 } as const;
 
 /** The header look that every stack route and every drawer entry shares. */
 export const headerLook = {
   headerStyle: {
-    backgroundColor: colors.header,
+    backgroundColor: colors.primary,
     borderBottomWidth: 2,
-    borderBottomColor: colors.headerText,
+    borderBottomColor: colors.onPrimary,
   },
-  headerTintColor: colors.headerText,
-  headerTitleStyle: { color: colors.headerText },
+  headerTintColor: colors.onPrimary,
+  headerTitleStyle: { color: colors.onPrimary },
 } as const;
-
-export const shared = StyleSheet.create({
-  fill: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  /** The gold card of the library and study lists. */
-  goldCard: {
-    backgroundColor: colors.gold,
-    borderColor: colors.cardBorder,
-    borderWidth: 2,
-    borderRadius: 10,
-    marginHorizontal: 10,
-    marginVertical: 5,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
-  goldCardText: { color: colors.cardText, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
-});

@@ -1,9 +1,16 @@
+import type { DrawerScreen } from '../navigation/params';
 import { MenuColumn } from './MenuColumn';
 import { buddhismMenu } from './menus';
 
 /** The Buddhism menu: the article, the ascetic practices and the scripture collections. */
-export default function DaoPhat() {
+export default function DaoPhat({ navigation }: DrawerScreen<'DaoPhat'>) {
   return (
-    <MenuColumn rows={buddhismMenu} buttonHeight={60} buttonRadius={15} testID="buddhism-menu" />
+    <MenuColumn
+      rows={buddhismMenu}
+      navigation={navigation}
+      buttonHeight={60}
+      buttonRadius={15}
+      testID="buddhism-menu"
+    />
   );
 }

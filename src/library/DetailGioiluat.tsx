@@ -1,19 +1,15 @@
-import { useLayoutEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { StackScreen } from '../navigation/params';
+import { keyOfPosition } from '../kit/keyOfPosition';
 import { colors } from '../kit/theme';
+import { useHeaderTitle } from '../kit/useHeaderTitle';
 import { ImagesItem } from './DetailGioiluatItem';
 
-const keyOfPosition = (_: string, index: number) => String(index);
-
 /** A reading list, one card per entry, under the list's title. */
-export default function DetailGioiluat({ navigation, route }: StackScreen<'DetailGioiluat'>) {
+export default function DetailGioiluat({ route }: StackScreen<'DetailGioiluat'>) {
   const { ArrGioiluat, nameGioi } = route.params;
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: nameGioi });
-  }, [navigation, nameGioi]);
+  useHeaderTitle(nameGioi);
 
   return (
     <FlatList

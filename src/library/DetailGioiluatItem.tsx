@@ -18,14 +18,14 @@ const styles = StyleSheet.create({
   card: {
     margin: 10,
     borderWidth: 5,
-    borderColor: colors.cardBorder,
+    borderColor: colors.emphasis,
     borderRadius: 15,
-    backgroundColor: colors.gold,
+    backgroundColor: colors.card,
     justifyContent: 'center',
     alignItems: 'center',
   },
   text: {
-    color: colors.cardText,
+    color: colors.emphasis,
     fontSize: 18,
     fontWeight: 'bold',
     textAlign: 'center',

@@ -1,19 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from '../navigation/params';
+import { keyOfPosition } from '../kit/keyOfPosition';
 import { colors } from '../kit/theme';
+import type { StackScreen } from '../navigation/params';
 import { volumes } from './documents';
 import { ImagesItem } from './KinhtieuboItem';
 import { documentParams } from './menus';
 
-const keyOfPosition = (_: unknown, index: number) => String(index);
-
 /** The ten volumes of the minor collection; each opens its own document. */
-export default function Kinhtieubo() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-
+export default function Kinhtieubo({ navigation }: StackScreen<'Kinhtieubo'>) {
   return (
     <FlatList
       style={styles.screen}

@@ -19,14 +19,14 @@ const styles = StyleSheet.create({
   box: {
     margin: 10,
     borderWidth: 5,
-    borderColor: colors.menuButtonBorder,
+    borderColor: colors.buttonRim,
     borderRadius: 15,
-    backgroundColor: colors.menuButton,
+    backgroundColor: colors.button,
     alignItems: 'center',
   },
   label: {
     margin: 10,
-    color: colors.menuButtonText,
+    color: colors.buttonLabel,
     fontSize: 18,
     fontWeight: 'bold',
     textAlign: 'center',

@@ -1,4 +1,3 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
 import {
   Image,
   ScrollView,
@@ -12,10 +11,13 @@ import {
 import { MenuButton } from '../kit/MenuButton';
 import { colors } from '../kit/theme';
 import { images } from '../images';
+import type { RouteOpener } from '../navigation/params';
 import { openingOf, type MenuRow, type MenuTarget } from './menus';
 
 type Props = {
   rows: readonly MenuRow[];
+  /** The menu's screen's navigation, in the drawer or on the stack: the opened route is pushed on the stack. */
+  navigation: RouteOpener;
   buttonHeight: number;
   buttonRadius: number;
   testID?: string;
@@ -27,15 +29,10 @@ const GAP = 20;
  * A library menu drawn from its table. The column scrolls, so that on a short screen the
  * lowest buttons can still be reached.
  */
-export function MenuColumn({ rows, buttonHeight, buttonRadius, testID }: Props) {
-  // Works from the drawer and from the stack: the opened route is pushed on the root stack.
-  const navigation = useNavigation();
+export function MenuColumn({ rows, navigation, buttonHeight, buttonRadius, testID }: Props) {
   // Four fifths of the window, not of the column inside its margin.
   const buttonWidth = useWindowDimensions().width * 0.8;
-  const handleOpen = (target: MenuTarget) => {
-    const { name, params } = openingOf(target);
-    navigation.dispatch(CommonActions.navigate(name, params));
-  };
+  const handleOpen = (target: MenuTarget) => navigation.navigate(openingOf(target));
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.column} testID={testID}>
@@ -86,7 +83,7 @@ const styles = StyleSheet.create({
   column: { padding: 10 },
   gap: { height: GAP },
   heading: { justifyContent: 'center' },
-  headingText: { color: colors.cardText, fontWeight: 'bold', textAlign: 'center' },
+  headingText: { color: colors.emphasis, fontWeight: 'bold', textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { width: 30, height: 30, resizeMode: 'stretch' },
 });

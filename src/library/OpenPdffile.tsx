@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { StackScreen } from '../navigation/params';
 import { colors } from '../kit/theme';
+import { useHeaderTitle } from '../kit/useHeaderTitle';
 import { logError } from '../platform/log';
 import { PdfView } from '../platform/PdfView';
 import { bundledFileName } from './documents';
@@ -10,13 +11,10 @@ import { bundledFileName } from './documents';
 const ignore = () => {};
 
 /** One packaged document under its title; the view's own defaults decide pages and zoom. */
-export default function OpenPdffile({ navigation, route }: StackScreen<'OpenPdffile'>) {
+export default function OpenPdffile({ route }: StackScreen<'OpenPdffile'>) {
   const { pdfsource, name } = route.params;
   const { width } = useWindowDimensions();
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: name });
-  }, [navigation, name]);
+  useHeaderTitle(name);
 
   const file = bundledFileName(pdfsource.uri);
   const handleError = useCallback(
@@ -47,6 +45,6 @@ export default function OpenPdffile({ navigation, route }: StackScreen<'OpenPdff
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.gameGreen },
-  pdf: { flex: 1, backgroundColor: colors.gameGreen },
+  screen: { flex: 1, backgroundColor: colors.ground },
+  pdf: { flex: 1, backgroundColor: colors.ground },
 });

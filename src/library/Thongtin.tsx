@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import {
   Button,
   Image,
@@ -10,16 +8,15 @@ import {
   View,
 } from 'react-native';
 
-import type { RootStackParamList } from '../navigation/params';
 import { colors } from '../kit/theme';
+import type { SharedScreen } from '../navigation/params';
 import { biography } from '../content/biography';
 import { images } from '../images';
 
 const BIOGRAPHY_COLOUR = '#008080';
 
 /** Who Sorvanel is: portrait, biography in its own scrolling area, and the way to learn more. */
-export default function Thongtin() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+export default function Thongtin({ navigation }: SharedScreen<'Thongtin'>) {
   const { width } = useWindowDimensions();
 
   return (

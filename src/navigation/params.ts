@@ -1,6 +1,10 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type {
+  CompositeScreenProps,
+  NavigatorScreenParams,
+  RouteProp,
+} from '@react-navigation/native';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 import type { GridMark } from './GridMark';
 import type { CatalogueEntry } from './CatalogueEntry';
@@ -26,10 +30,12 @@ export type RootStackParamList = {
   HomeMenuSideBar: NavigatorScreenParams<DrawerParamList> | undefined;
   Home: undefined;
   Settings: undefined;
+  /** Also reached by address, with the board size from the query or nothing. */
   Gameplay: GameplayParams | undefined;
   Help: undefined;
   ListVideo: undefined;
-  Viewvideo: { linkvideo: string; namevideo: string };
+  /** Also reached by address, with its parameters from the query or none at all. */
+  Viewvideo: { linkvideo: string; namevideo: string } | undefined;
   ClassNewScreen: undefined;
   ClassDetailNew: { ketqua: CatalogueEntry };
   GameRank: undefined;
@@ -56,6 +62,18 @@ export type DrawerScreen<R extends keyof DrawerParamList> = CompositeScreenProps
   DrawerScreenProps<DrawerParamList, R>,
   StackScreenProps<RootStackParamList>
 >;
+
+/** Names that are both a drawer entry and a stack route. */
+export type SharedRouteName = keyof DrawerParamList & keyof RootStackParamList;
+
+/** What opens stack routes, from a drawer entry and from the stack alike. */
+export type RouteOpener = Pick<StackNavigationProp<RootStackParamList>, 'navigate' | 'push'>;
+
+/** Props of a screen shown both as a drawer entry and as the stack route of the same name. */
+export type SharedScreen<R extends SharedRouteName> = {
+  navigation: RouteOpener;
+  route: RouteProp<RootStackParamList, R> | RouteProp<DrawerParamList, R>;
+};
 
 declare global {
   namespace ReactNavigation {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   FlatList,
   Image,
@@ -9,6 +9,8 @@ import {
   View,
 } from 'react-native';
 
+import { keyOfPosition } from '../kit/keyOfPosition';
+import { useHeaderTitle } from '../kit/useHeaderTitle';
 import type { StackScreen } from '../navigation/params';
 import { log, logError } from '../platform/log';
 import { canOpenAddress, openAddress } from '../platform/openAddress';
@@ -63,15 +65,13 @@ export async function handleClickLink(): Promise<void> {
 }
 
 /** An application's description pictures, one below the other. */
-export default function ClassDetailNew({ navigation, route }: StackScreen<'ClassDetailNew'>) {
+export default function ClassDetailNew({ route }: StackScreen<'ClassDetailNew'>) {
   const [held] = useState(() => ({
     title: textOf(route.params.ketqua.name),
     pictures: splitPictures(route.params.ketqua.linkimgdes),
   }));
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: held.title });
-  }, [navigation, held.title]);
+  useHeaderTitle(held.title);
 
   const lastIndex = held.pictures.length - 1;
   return (
@@ -85,7 +85,7 @@ export default function ClassDetailNew({ navigation, route }: StackScreen<'Class
         style={styles.pictureBand}
         contentContainerStyle={styles.pictureList}
         data={held.pictures}
-        keyExtractor={(_, index) => String(index)}
+        keyExtractor={keyOfPosition}
         renderItem={({ item, index }) => (
           <ImagesItem items={item} index={index} lastIndex={lastIndex} />
         )}

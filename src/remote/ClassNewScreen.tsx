@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { RootStackParamList } from '../navigation/params';
+import { keyOfPosition } from '../kit/keyOfPosition';
+import type { StackScreen } from '../navigation/params';
 import { RefreshList } from '../platform/RefreshList';
 import { BusyScreen } from '../kit/BusyScreen';
 import { textOf } from './catalogue';
@@ -55,8 +54,7 @@ export function KqItem({ items, index, onPressItem }: KqItemProps) {
 }
 
 /** The maker's other applications, from the application catalogue. */
-export default function ClassNewScreen() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+export default function ClassNewScreen({ navigation }: StackScreen<'ClassNewScreen'>) {
   const {
     isLoading,
     isFetching,
@@ -73,7 +71,7 @@ export default function ClassNewScreen() {
       <RefreshList
         style={styles.frame}
         data={arrKQ}
-        keyExtractor={(_, index) => String(index)}
+        keyExtractor={keyOfPosition}
         renderItem={({ item, index }) => (
           <KqItem
             items={item}

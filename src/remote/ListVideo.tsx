@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import {
   Dimensions,
   ImageBackground,
@@ -9,8 +7,9 @@ import {
   View,
 } from 'react-native';
 
-import type { RootStackParamList } from '../navigation/params';
+import { keyOfPosition } from '../kit/keyOfPosition';
 import { colors } from '../kit/theme';
+import type { SharedScreen } from '../navigation/params';
 import { RefreshList } from '../platform/RefreshList';
 import { BusyScreen } from '../kit/BusyScreen';
 import { textOf } from './catalogue';
@@ -53,8 +52,7 @@ export function KqItem({ items, onPressItem }: KqItemProps) {
 }
 
 /** The home screen: the video catalogue, two cells to a row. */
-export default function ListVideo() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+export default function ListVideo({ navigation }: SharedScreen<'ListVideo'>) {
   const {
     isLoading,
     isFetching,
@@ -77,7 +75,7 @@ export default function ListVideo() {
       <RefreshList
         data={arrKQ}
         numColumns={2}
-        keyExtractor={(_, index) => String(index)}
+        keyExtractor={keyOfPosition}
         columnWrapperStyle={styles.row}
         renderItem={({ item, index }) => (
           <KqItem items={item} index={index} onPressItem={() => openVideo(index)} />

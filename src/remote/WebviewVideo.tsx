@@ -1,19 +1,18 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useHeaderTitle } from '../kit/useHeaderTitle';
 import type { StackScreen } from '../navigation/params';
 import { log } from '../platform/log';
 import { WebPageView } from '../platform/WebPageView';
 
 /** A video's web page, under the video's name; the page brings its own player. */
-export default function WebviewVideo({ navigation, route }: StackScreen<'Viewvideo'>) {
+export default function WebviewVideo({ route }: StackScreen<'Viewvideo'>) {
   // An address typed without its parameters reaches here with none.
   const [{ linkvideo, namevideo }] = useState(
     () => route.params ?? { linkvideo: '', namevideo: undefined },
   );
 
-  useLayoutEffect(() => {
-    if (namevideo !== undefined) navigation.setOptions({ title: namevideo });
-  }, [navigation, namevideo]);
+  useHeaderTitle(namevideo);
 
   useEffect(() => {
     log('bai hat :' + linkvideo);

@@ -7,8 +7,8 @@ export const remoteLook = {
   /** Dark ink on the light background: the busy indicator and the article's text. */
   dark: '#3B2A14',
   /** Border of the video cells and frame of the description pictures. */
-  frame: colors.header,
+  frame: colors.primary,
   /** Green background of the application catalogue, with the light busy indicator. */
-  green: colors.gameGreen,
+  green: colors.ground,
   lightIndicator: 'white',
 } as const;

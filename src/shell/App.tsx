@@ -9,7 +9,7 @@ import { AlertHost } from '../platform/alert';
 import { setCategory } from '../platform/sound';
 import { linking } from './linking';
 import type { RootStackParamList } from '../navigation/params';
-import { stackRoutes } from './routes';
+import { registeredRoutes } from './routes';
 import { headerLook } from '../kit/theme';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -24,7 +24,7 @@ export default function App() {
         <NavigationContainer linking={linking}>
           <StatusBar hidden />
           <Stack.Navigator>
-            {stackRoutes.map((route) => (
+            {registeredRoutes.map((route) => (
               <Stack.Screen
                 key={route.name}
                 name={route.name}

@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 15,
   },
   portrait: { width: 120, height: 120, resizeMode: 'stretch' },
-  entryArea: { flex: 3, backgroundColor: colors.gold },
+  entryArea: { flex: 3, backgroundColor: colors.card },
 });

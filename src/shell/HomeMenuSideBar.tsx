@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { Image, StyleSheet } from 'react-native';
 
 import CustomSidebarMenu from './CustomSidebarMenu';
-import { drawerEntries, drawerIcon } from './drawerEntries';
+import { drawerIcon, registeredEntries } from './drawerEntries';
 import type { DrawerParamList } from '../navigation/params';
 import { headerLook } from '../kit/theme';
 
@@ -12,11 +12,11 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 export default function HomeMenuSideBar() {
   return (
     <Drawer.Navigator
-      initialRouteName="ListVideo"
+      initialRouteName={registeredEntries[0].name}
       drawerContent={(props) => <CustomSidebarMenu {...props} />}
       screenOptions={{ ...headerLook, drawerStyle: styles.panel }}
     >
-      {drawerEntries.map((entry) => (
+      {registeredEntries.map((entry) => (
         <Drawer.Screen
           key={entry.name}
           name={entry.name}

@@ -4,26 +4,49 @@ import { images, type ImageName } from '../images';
 import DaoPhat from '../library/DaoPhat';
 import Gioiluat from '../library/Gioiluat';
 import Thongtin from '../library/Thongtin';
+import type {
+  DrawerParamList,
+  DrawerScreen,
+  SharedRouteName,
+  SharedScreen,
+} from '../navigation/params';
 import ListVideo from '../remote/ListVideo';
-import Hoctap from '../study/Hoctap';
-import type { DrawerParamList } from '../navigation/params';
 import ThemMenu from '../remote/ThemMenu';
+import Hoctap from '../study/Hoctap';
 
-export type DrawerEntry = {
-  name: keyof DrawerParamList;
-  component: ComponentType<any>;
+export type DrawerName = keyof DrawerParamList;
+
+export type DrawerEntry<N extends DrawerName> = {
+  /** An entry that is also a stack route shows the same screen there. */
+  component: ComponentType<N extends SharedRouteName ? SharedScreen<N> : DrawerScreen<N>>;
   title: string;
   icon: ImageName;
 };
 
-/** The drawer's entries in menu order; the first is shown at start. */
-export const drawerEntries: readonly DrawerEntry[] = [
-  { name: 'ListVideo', component: ListVideo, title: 'Trang chủ', icon: 'trangchu.png' },
-  { name: 'Thongtin', component: Thongtin, title: 'Thông tin', icon: 'thongtin.png' },
-  { name: 'DaoPhat', component: DaoPhat, title: 'Đạo Phật', icon: 'phaptu.png' },
-  { name: 'Gioiluat', component: Gioiluat, title: 'Giới luật', icon: 'htgioiluat.png' },
-  { name: 'Hoctap', component: Hoctap, title: 'Học tập Giới luật', icon: 'book.png' },
-  { name: 'ThemMenu', component: ThemMenu, title: 'Thêm', icon: 'more.png' },
-];
+/** The drawer's entries in menu order; the first is shown at start, under the empty path. */
+export const drawerEntries = {
+  ListVideo: { component: ListVideo, title: 'Trang chủ', icon: 'trangchu.png' },
+  Thongtin: { component: Thongtin, title: 'Thông tin', icon: 'thongtin.png' },
+  DaoPhat: { component: DaoPhat, title: 'Đạo Phật', icon: 'phaptu.png' },
+  Gioiluat: { component: Gioiluat, title: 'Giới luật', icon: 'htgioiluat.png' },
+  Hoctap: { component: Hoctap, title: 'Học tập Giới luật', icon: 'book.png' },
+  ThemMenu: { component: ThemMenu, title: 'Thêm', icon: 'more.png' },
+} satisfies { [N in DrawerName]: DrawerEntry<N> };
 
-export const drawerIcon = (entry: DrawerEntry) => images[entry.icon];
+/** Entry names in menu order. */
+export const drawerNames = Object.keys(drawerEntries) as DrawerName[];
+
+/** An entry as the navigator takes it, once the table has checked its props against its name. */
+export type RegisteredEntry = {
+  name: DrawerName;
+  component: ComponentType<object>;
+  title: string;
+  icon: ImageName;
+};
+
+/** The entries in menu order; the first is shown at start. */
+export const registeredEntries: readonly RegisteredEntry[] = drawerNames.map(
+  (name) => ({ name, ...drawerEntries[name] }) as RegisteredEntry,
+);
+
+export const drawerIcon = (entry: RegisteredEntry) => images[entry.icon];

@@ -5,47 +5,40 @@ import {
 } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../navigation/params';
-import { stackRoutes } from './routes';
+import { drawerNames } from './drawerEntries';
+import { menuOnlyRoutes, routeNames, stackRoutes, type RouteName } from './routes';
 
-type RouteName = keyof RootStackParamList;
+type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;
+type ScreenConfig = Config['screens'][RouteName];
 
-/** Routes that need a whole list or a record: reached only through their menus. */
-export const menuOnlyRoutes: ReadonlySet<RouteName> = new Set<RouteName>([
-  'DetailGioiluat',
-  'HocgioiScreen',
-  'GameHocgioi',
-  'OpenPdffile',
-  'ClassDetailNew',
-]);
-
-/** Stack routes whose plain path belongs to the drawer entry of the same name. */
-const drawerNamed = new Set<RouteName>(['ListVideo', 'Thongtin', 'Gioiluat', 'Hoctap']);
-
-const stackPaths = Object.fromEntries(
-  stackRoutes
-    .filter((r) => r.name !== 'HomeMenuSideBar' && !drawerNamed.has(r.name))
-    .map((r) => [r.name, r.name]),
+/** The drawer's entries by name, the first under the empty path. */
+const drawerPaths = Object.fromEntries(
+  drawerNames.map((name, position) => [name, position === 0 ? '' : name]),
 );
 
-const number = (value: string) => Number(value);
+/** A route's address as its rule gives it; a drawer entry's stack twin has none of its own. */
+function addressOf(name: RouteName): ScreenConfig | undefined {
+  const rule = stackRoutes[name].address;
+  if (typeof rule === 'object') return { path: name, parse: rule.parse };
+  switch (rule) {
+    case 'drawer':
+      return { initialRouteName: drawerNames[0], screens: drawerPaths };
+    case 'drawer-entry':
+      return undefined;
+    case 'path':
+    case 'menu-only':
+      return name;
+  }
+}
 
-export const linkingConfig: LinkingOptions<RootStackParamList>['config'] = {
-  initialRouteName: 'HomeMenuSideBar',
-  screens: {
-    HomeMenuSideBar: {
-      initialRouteName: 'ListVideo',
-      screens: {
-        ListVideo: '',
-        Thongtin: 'Thongtin',
-        DaoPhat: 'DaoPhat',
-        Gioiluat: 'Gioiluat',
-        Hoctap: 'Hoctap',
-        ThemMenu: 'ThemMenu',
-      },
-    },
-    ...stackPaths,
-    Gameplay: { path: 'Gameplay', parse: { bientong: number } },
-  },
+export const linkingConfig: Config = {
+  initialRouteName: routeNames[0],
+  screens: Object.fromEntries(
+    routeNames.flatMap((name) => {
+      const address = addressOf(name);
+      return address === undefined ? [] : [[name, address]];
+    }),
+  ),
 };
 
 type State = Parameters<typeof defaultPathFromState>[0];

@@ -1,54 +1,84 @@
-import { drawerEntries } from './drawerEntries';
-import { stackRoutes } from './routes';
+import GameRank from '../game/GameRank';
+import Gameplay from '../game/Gameplay';
+import HelpComponent from '../game/HelpComponent';
+import HomeScreen from '../game/HomeScreen';
+import SettingsScreen from '../game/SettingsScreen';
+import DaoPhat from '../library/DaoPhat';
+import DetailGioiluat from '../library/DetailGioiluat';
+import Gioiluat from '../library/Gioiluat';
+import Kinhtieubo from '../library/Kinhtieubo';
+import OpenPdffile from '../library/OpenPdffile';
+import Thongtin from '../library/Thongtin';
+import TimhieuThem from '../library/TimhieuThem';
+import ClassDetailNew from '../remote/ClassDetailNew';
+import ClassNewScreen from '../remote/ClassNewScreen';
+import DaoPhatContent from '../remote/DaoPhatContent';
+import ListVideo from '../remote/ListVideo';
+import ThemMenu from '../remote/ThemMenu';
+import WebviewVideo from '../remote/WebviewVideo';
+import GameHocgioi from '../study/GameHocgioi';
+import HocgioiScreen from '../study/HocgioiScreen';
+import Hoctap from '../study/Hoctap';
+import { registeredEntries } from './drawerEntries';
+import HomeMenuSideBar from './HomeMenuSideBar';
+import { drawerSharedRoutes, menuOnlyRoutes, registeredRoutes } from './routes';
 
 describe('stack routes', () => {
-  it('registers the twenty routes in order, with their titles and headers', () => {
-    expect(stackRoutes.map((r) => [r.name, r.title ?? null, r.headerShown])).toEqual([
-      ['HomeMenuSideBar', null, false],
-      ['Home', 'Sorvanel', true],
-      ['Settings', null, true],
-      ['Gameplay', 'Brenquil', true],
-      ['Help', 'How to play ?', true],
-      ['ListVideo', 'List Videos', true],
-      ['Viewvideo', 'How to play ?', true],
-      ['ClassNewScreen', 'New On Google Play stores', true],
-      ['ClassDetailNew', 'New on Google Play store', true],
-      ['GameRank', 'Brenquil', true],
-      ['Thongtin', 'Thông tin', true],
-      ['TimhieuThem', 'Tìm hiểu thêm', true],
-      ['Gioiluat', null, true],
-      ['DetailGioiluat', null, true],
-      ['OpenPdffile', null, true],
-      ['DaoPhatContent', 'Đạo Phật', true],
-      ['GameHocgioi', null, true],
-      ['Hoctap', null, true],
-      ['HocgioiScreen', null, true],
-      ['Kinhtieubo', 'Kinh tiểu bộ', true],
+  it('registers the twenty routes in order, each with its screen, title and header', () => {
+    expect(
+      registeredRoutes.map((r) => [r.name, r.component, r.title ?? null, r.headerShown]),
+    ).toEqual([
+      ['HomeMenuSideBar', HomeMenuSideBar, null, false],
+      ['Home', HomeScreen, 'Sorvanel', true],
+      ['Settings', SettingsScreen, null, true],
+      ['Gameplay', Gameplay, 'Brenquil', true],
+      ['Help', HelpComponent, 'How to play ?', true],
+      ['ListVideo', ListVideo, 'List Videos', true],
+      ['Viewvideo', WebviewVideo, 'How to play ?', true],
+      ['ClassNewScreen', ClassNewScreen, 'New On Google Play stores', true],
+      ['ClassDetailNew', ClassDetailNew, 'New on Google Play store', true],
+      ['GameRank', GameRank, 'Brenquil', true],
+      ['Thongtin', Thongtin, 'Thông tin', true],
+      ['TimhieuThem', TimhieuThem, 'Tìm hiểu thêm', true],
+      ['Gioiluat', Gioiluat, null, true],
+      ['DetailGioiluat', DetailGioiluat, null, true],
+      ['OpenPdffile', OpenPdffile, null, true],
+      ['DaoPhatContent', DaoPhatContent, 'Đạo Phật', true],
+      ['GameHocgioi', GameHocgioi, null, true],
+      ['Hoctap', Hoctap, null, true],
+      ['HocgioiScreen', HocgioiScreen, null, true],
+      ['Kinhtieubo', Kinhtieubo, 'Kinh tiểu bộ', true],
     ]);
   });
 
-  it('keeps route names unique', () => {
-    const names = stackRoutes.map((r) => r.name);
-    expect(new Set(names).size).toBe(names.length);
+  it('keeps the routes that need a list or a record to their menus', () => {
+    expect([...menuOnlyRoutes]).toEqual([
+      'ClassDetailNew',
+      'DetailGioiluat',
+      'OpenPdffile',
+      'GameHocgioi',
+      'HocgioiScreen',
+    ]);
   });
 });
 
 describe('drawer entries', () => {
-  it('lists the six entries in menu order with their titles and icons', () => {
-    expect(drawerEntries.map((e) => [e.name, e.title, e.icon])).toEqual([
-      ['ListVideo', 'Trang chủ', 'trangchu.png'],
-      ['Thongtin', 'Thông tin', 'thongtin.png'],
-      ['DaoPhat', 'Đạo Phật', 'phaptu.png'],
-      ['Gioiluat', 'Giới luật', 'htgioiluat.png'],
-      ['Hoctap', 'Học tập Giới luật', 'book.png'],
-      ['ThemMenu', 'Thêm', 'more.png'],
+  it('lists the six entries in menu order with their screens, titles and icons', () => {
+    expect(registeredEntries.map((e) => [e.name, e.component, e.title, e.icon])).toEqual([
+      ['ListVideo', ListVideo, 'Trang chủ', 'trangchu.png'],
+      ['Thongtin', Thongtin, 'Thông tin', 'thongtin.png'],
+      ['DaoPhat', DaoPhat, 'Đạo Phật', 'phaptu.png'],
+      ['Gioiluat', Gioiluat, 'Giới luật', 'htgioiluat.png'],
+      ['Hoctap', Hoctap, 'Học tập Giới luật', 'book.png'],
+      ['ThemMenu', ThemMenu, 'Thêm', 'more.png'],
     ]);
   });
 
   it('shares screens with the stack routes of the same name', () => {
-    for (const name of ['ListVideo', 'Thongtin', 'Gioiluat', 'Hoctap'] as const) {
-      const inDrawer = drawerEntries.find((e) => e.name === name)?.component;
-      const inStack = stackRoutes.find((r) => r.name === name)?.component;
+    expect([...drawerSharedRoutes]).toEqual(['ListVideo', 'Thongtin', 'Gioiluat', 'Hoctap']);
+    for (const name of drawerSharedRoutes) {
+      const inDrawer = registeredEntries.find((e) => e.name === name)?.component;
+      const inStack = registeredRoutes.find((r) => r.name === name)?.component;
       expect(inDrawer).toBe(inStack);
     }
   });

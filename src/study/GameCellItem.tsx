@@ -1,6 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-
-import { shared } from '../kit/theme';
+import { GoldCard } from '../kit/GoldCard';
 
 type Props = {
   items: string;
@@ -11,15 +9,5 @@ type Props = {
 
 /** One option of the quiz: a gold card that shows only the option's text. */
 export default function GameCellItem({ items, onPressItem }: Props) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      style={[shared.goldCard, styles.card]}
-      onPress={() => onPressItem(items)}
-    >
-      <Text style={shared.goldCardText}>{items}</Text>
-    </TouchableOpacity>
-  );
+  return <GoldCard text={items} onPress={() => onPressItem(items)} />;
 }
-
-const styles = StyleSheet.create({ card: { paddingVertical: 14 } });

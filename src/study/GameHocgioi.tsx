@@ -1,8 +1,10 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreen } from '../navigation/params';
+import { keyOfPosition } from '../kit/keyOfPosition';
 import { colors } from '../kit/theme';
+import { useHeaderTitle } from '../kit/useHeaderTitle';
 import { showAlert, type AlertButton, type ShowAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { createSound, type CreateSound, type Sound, type SoundName } from '../platform/sound';
@@ -31,7 +33,7 @@ type Player = { sound: Sound; plays: number };
 type SoundPair = { taptrue: Player; tapwrong: Player; live: boolean };
 
 /** The four-choice quiz on the entries of one study page. */
-export default function GameHocgioi({ route, navigation }: StackScreen<'GameHocgioi'>) {
+export default function GameHocgioi({ route }: StackScreen<'GameHocgioi'>) {
   const { data, arrayHoc, sottgioi, nameCal } = route.params;
   const platform = useContext(QuizPlatformContext);
   const [question, setQuestion] = useState(() => ({
@@ -41,9 +43,7 @@ export default function GameHocgioi({ route, navigation }: StackScreen<'GameHocg
   const pairRef = useRef<SoundPair | null>(null);
   const list = useRef<FlatList<string>>(null);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: nameCal });
-  }, [navigation, nameCal]);
+  useHeaderTitle(nameCal);
 
   // Each question has its own pair of players, released once it is no longer asked.
   useEffect(() => {
@@ -130,7 +130,7 @@ export default function GameHocgioi({ route, navigation }: StackScreen<'GameHocg
         testID="quiz-options"
         style={styles.list}
         data={question.options}
-        keyExtractor={(_, position) => String(position)}
+        keyExtractor={keyOfPosition}
         renderItem={({ item, index }) => (
           <GameCellItem items={item} itemIndex={index} onPressItem={handleClick} />
         )}
@@ -149,11 +149,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'white',
-    borderColor: colors.header,
+    borderColor: colors.primary,
     borderWidth: 3,
     borderRadius: 8,
   },
-  questionText: { color: colors.header, fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
+  questionText: { color: colors.primary, fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
   // A zero basis keeps long options inside the screen in the browser too.
   list: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
 });

@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MenuButton } from '../kit/MenuButton';
 import type { StackScreen } from '../navigation/params';
+import { keyOfPosition } from '../kit/keyOfPosition';
 import { colors } from '../kit/theme';
+import { useHeaderTitle } from '../kit/useHeaderTitle';
 import { log } from '../platform/log';
 import {
   getArrayGioiShow,
@@ -27,9 +29,7 @@ export default function HocgioiScreen({ route, navigation }: StackScreen<'Hocgio
   const [typed, setTyped] = useState<TypedPage>(noTypedPage);
   const list = useRef<FlatList<string>>(null);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: nameGioi });
-  }, [navigation, nameGioi]);
+  useHeaderTitle(nameGioi);
 
   const loadView = useCallback(
     (shown: number) => {
@@ -87,7 +87,7 @@ export default function HocgioiScreen({ route, navigation }: StackScreen<'Hocgio
   if (busy) {
     return (
       <View style={styles.busy}>
-        <ActivityIndicator size="large" color={colors.header} testID="study-busy" />
+        <ActivityIndicator size="large" color={colors.primary} testID="study-busy" />
       </View>
     );
   }
@@ -128,7 +128,7 @@ export default function HocgioiScreen({ route, navigation }: StackScreen<'Hocgio
         testID="study-list"
         style={styles.list}
         data={arrayGioiShow}
-        keyExtractor={(_, position) => String(position)}
+        keyExtractor={keyOfPosition}
         renderItem={({ item, index }) => (
           <SQLItem items={item} itemIndex={preceptNumber(page, index)} />
         )}
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 16,
     fontWeight: 'bold',
-    color: colors.header,
+    color: colors.primary,
   },
   field: {
     flexGrow: 1,
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: '#222',
     backgroundColor: 'white',
-    borderColor: colors.header,
+    borderColor: colors.primary,
     borderWidth: 1,
     borderRadius: 5,
   },

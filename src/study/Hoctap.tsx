@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { Fragment, useEffect } from 'react';
+import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MenuButton } from '../kit/MenuButton';
-import type { RootStackParamList } from '../navigation/params';
 import { colors } from '../kit/theme';
+import { useHeaderTitle } from '../kit/useHeaderTitle';
+import type { SharedScreen } from '../navigation/params';
 import { studyLists, type StudyListId } from '../content';
 
 type StudyButton = { label: string; list: StudyListId; nameGioi: string; tongsotrang: number };
@@ -49,13 +48,8 @@ export const studyMenu: readonly { heading: string; buttons: readonly StudyButto
 ];
 
 /** The study menu: one button for each of the four study lists. */
-export default function Hoctap() {
-  // Shown both in the drawer and on the stack; the stack's actions reach both.
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-
-  useEffect(() => {
-    navigation.setOptions({ title: 'Học tập Giới luật' });
-  }, [navigation]);
+export default function Hoctap({ navigation }: SharedScreen<'Hoctap'>) {
+  useHeaderTitle('Học tập Giới luật');
 
   const open = ({ list, nameGioi, tongsotrang }: StudyButton) =>
     navigation.push('HocgioiScreen', { ArrGioiluat: [...studyLists[list]], nameGioi, tongsotrang });
@@ -84,7 +78,7 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 20 },
   section: { marginBottom: 25 },
   heading: {
-    color: colors.header,
+    color: colors.primary,
     fontSize: 20,
     fontWeight: 'bold',
     textAlign: 'center',

@@ -1,6 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { shared } from '../kit/theme';
+import { GoldCard } from '../kit/GoldCard';
 
 type Props = {
   items: string;
@@ -11,11 +9,5 @@ type Props = {
 
 /** One entry of a study page, with its precept number. */
 export default function SQLItem({ items, itemIndex }: Props) {
-  return (
-    <View style={[shared.goldCard, styles.card]}>
-      <Text style={shared.goldCardText}>{`Giới số ${itemIndex} : ${items}`}</Text>
-    </View>
-  );
+  return <GoldCard text={`Giới số ${itemIndex} : ${items}`} />;
 }
-
-const styles = StyleSheet.create({ card: { paddingVertical: 14 } });
