@@ -1,0 +1,368 @@
+// npm run bench: the web build against the framework's floor (bench/floor/), measured alternately
+// in one run of headless Chromium at each CPU throttling rate. Prints medians and ratios.
+// BENCH_RUNS sets the samples per figure (default 5).
+import { chromium } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
+
+import { startDocumentHost } from '../host/server.js';
+import { startStaticServer } from '../host/static.js';
+import { findChromium, runningAsRoot } from '../tools/chromium.js';
+
+const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const runs = Number(process.env.BENCH_RUNS) || 5;
+const rates = [1, 4];
+const viewport = { width: 393, height: 851 };
+
+const longList = { button: '348 Giới Tỳ kheo ni( nữ )', cards: 355 };
+const shortList = { button: '5 Giới căn bản' };
+const studyList = JSON.parse(
+  readFileSync(path.join(repo, 'src/content/StudyNunPrecepts348.json'), 'utf8'),
+);
+const studyButton = '348 Giới Tỳ kheo ni ( đối với nữ )';
+const studyPages = Math.ceil(studyList.length / 5);
+
+function build() {
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  const step = (title, command, args, cwd = repo) => {
+    console.log(`Building ${title}...`);
+    const result = spawnSync(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
+    if (result.status !== 0) throw new Error(`${title} build failed`);
+  };
+  step('the web build', process.execPath, ['tools/build-web.mjs']);
+  const floor = mkdtempSync(path.join(os.tmpdir(), 'bench-floor-'));
+  const expo = path.join(repo, 'node_modules/expo/bin/cli');
+  step(
+    'the floor app',
+    process.execPath,
+    [expo, 'export', '--platform', 'web', '--output-dir', floor, '--clear'],
+    path.join(repo, 'bench/floor'),
+  );
+  return { product: path.join(repo, 'dist'), floor };
+}
+
+// Runs in the page before its scripts: the time of the latest touch, the end of the latest
+// sound, and the cost of each interval tick (its callback and the render it schedules).
+function probe() {
+  const bench = { tap: undefined, ended: undefined, ticks: [] };
+  window.__bench = bench;
+  addEventListener('pointerdown', () => (bench.tap = performance.now()), true);
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (...args) {
+    this.addEventListener('ended', () => (bench.ended = performance.now()), { once: true });
+    return play.apply(this, args);
+  };
+  const setInterval = window.setInterval;
+  window.setInterval = function (callback, ms, ...rest) {
+    if (typeof callback !== 'function' || !(ms >= 500)) return setInterval(callback, ms, ...rest);
+    const timed = (...args) => {
+      const started = performance.now();
+      callback(...args);
+      setTimeout(() => bench.ticks.push(performance.now() - started), 0);
+    };
+    return setInterval(timed, ms, ...rest);
+  };
+}
+
+/** Resolves with performance.now() of the first frame where `condition(arg)` holds. */
+function frameWhen(page, condition, arg, { afterTap = false } = {}) {
+  const source = afterTap
+    ? `(value) => window.__bench.tap !== undefined && (${condition})(value)`
+    : condition.toString();
+  return page.evaluate(
+    ([source, value]) =>
+      new Promise((resolve, reject) => {
+        const holds = new Function('value', `return (${source})(value);`);
+        const started = performance.now();
+        const check = () => {
+          if (holds(value)) resolve(performance.now());
+          else if (performance.now() - started > 120_000) reject(new Error(`never: ${source}`));
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    [source, arg],
+  );
+}
+
+const headingShown = (title) =>
+  [...document.querySelectorAll('[role="heading"]')].some(
+    (h) => h.textContent === title && h.getClientRects().length > 0,
+  );
+const testIdShown = (id) => {
+  const node = document.querySelector(`[data-testid="${id}"]`);
+  return node !== null && node.getClientRects().length > 0;
+};
+const textShown = ({ id, text }) =>
+  document.querySelector(`[data-testid="${id}"]`)?.textContent === text;
+
+async function open(browser, origin, route, rate) {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  await page.addInitScript(probe);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const scripts = [];
+  const pending = [];
+  let requests = 0;
+  page.on('request', () => (requests += 1));
+  page.on('requestfinished', (request) => {
+    if (request.resourceType() !== 'script') return;
+    const read = async () => {
+      const body = await (await request.response())?.body();
+      const sizes = await request.sizes();
+      if (body) scripts.push({ raw: body.length, transferred: sizes.responseBodySize, body });
+    };
+    pending.push(read().catch(() => undefined));
+  });
+  await page.goto(origin + route, { waitUntil: 'commit' });
+  return {
+    page,
+    cdp,
+    scripts: async () => {
+      await Promise.all(pending);
+      return scripts;
+    },
+    requests: () => requests,
+    close: () => context.close(),
+  };
+}
+
+/** Taps `button` and gives the time from the touch to the first frame where `done` holds. */
+async function tapUntil(page, button, done, arg) {
+  await page.evaluate(() => (window.__bench.tap = undefined));
+  const [, frame] = await Promise.all([
+    page.getByRole('button', { name: button, exact: true }).click(),
+    frameWhen(page, done, arg, { afterTap: true }),
+  ]);
+  return frame - (await page.evaluate(() => window.__bench.tap));
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+const sum = (values) => values.reduce((a, b) => a + b, 0);
+
+async function firstScreen(browser, origin) {
+  return async (rate) => {
+    const app = await open(browser, origin, '/', rate);
+    const shown = await frameWhen(app.page, headingShown, 'Trang chủ');
+    await app.page.waitForLoadState('networkidle');
+    await app.cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await app.cdp.send('Runtime.getHeapUsage')).usedSize;
+    const scripts = await app.scripts();
+    const bodies = scripts.map((s) => s.body);
+    const figures = {
+      'first screen (ms)': shown,
+      'script raw (KB)': sum(scripts.map((s) => s.raw)) / 1024,
+      'script gzip (KB)': sum(bodies.map((b) => gzipSync(b).length)) / 1024,
+      'script brotli (KB)': sum(bodies.map((b) => brotliCompressSync(b).length)) / 1024,
+      'script as sent (KB)': sum(scripts.map((s) => s.transferred)) / 1024,
+      requests: app.requests(),
+      'JS heap (MB)': heap / 1024 / 1024,
+    };
+    await app.close();
+    return figures;
+  };
+}
+
+/** Opens a list from its menu: the time to its first card, and the cards built once settled. */
+async function listOpen(browser, origin, route, menuTitle, button) {
+  return async (rate) => {
+    const app = await open(browser, origin, route, rate);
+    await frameWhen(app.page, headingShown, menuTitle);
+    await app.page.waitForLoadState('networkidle');
+    const toFirstCard = await tapUntil(app.page, button, testIdShown, 'card-0');
+    await app.page.waitForLoadState('networkidle');
+    const built = await app.page.evaluate(async () => {
+      // Settled once the count holds for half a second of frames.
+      const count = () => document.querySelectorAll('[data-testid^="card-"]').length;
+      let last = -1;
+      let since = performance.now();
+      for (;;) {
+        await new Promise((r) => requestAnimationFrame(r));
+        const now = count();
+        if (now !== last) [last, since] = [now, performance.now()];
+        else if (performance.now() - since > 500) return now;
+      }
+    });
+    await app.close();
+    return { 'tap to first card (ms)': toFirstCard, 'cards built': built };
+  };
+}
+
+async function studyAndQuiz(browser, origin) {
+  return async (rate) => {
+    const app = await open(browser, origin, '/Hoctap', rate);
+    const { page } = app;
+    await frameWhen(page, headingShown, 'Học tập Giới luật');
+    await page.getByRole('button', { name: studyButton, exact: true }).click();
+    await frameWhen(page, textShown, { id: 'page-indicator', text: `1/${studyPages}` });
+    await page.waitForLoadState('networkidle');
+    const turn = await tapUntil(page, 'Next', textShown, {
+      id: 'page-indicator',
+      text: `2/${studyPages}`,
+    });
+    await page.getByRole('button', { name: 'KIỂM TRA', exact: true }).click();
+    const question = (n) => ({
+      id: 'quiz-question',
+      text: `Chọn đáp án đúng :Giới luật số ${n} là ... ?`,
+    });
+    await frameWhen(page, textShown, question(6));
+    await page.evaluate(() => (window.__bench.ended = undefined));
+    await page
+      .getByTestId('quiz-options')
+      .getByRole('button')
+      .filter({ has: page.getByText(studyList[5], { exact: true }) })
+      .click();
+    const next = await frameWhen(page, textShown, question(7));
+    const ended = await page.evaluate(() => window.__bench.ended);
+    await app.close();
+    return { 'study page turn (ms)': turn, 'quiz: sound end to next question (ms)': next - ended };
+  };
+}
+
+async function gameTicks(browser, origin) {
+  return async (rate) => {
+    const app = await open(browser, origin, '/Gameplay', rate);
+    // The count-down, then five ticks of the clock.
+    await app.page.waitForFunction(() => window.__bench.ticks.length >= 6, null, {
+      timeout: 60_000,
+      polling: 200,
+    });
+    const ticks = await app.page.evaluate(() => window.__bench.ticks.slice(1));
+    await app.close();
+    return { 'game tick (ms)': median(ticks) };
+  };
+}
+
+async function main() {
+  const built = build();
+  const docs = await startDocumentHost({});
+  const product = await startStaticServer({ root: built.product, fallback: 'index.html' });
+  const floor = await startStaticServer({ root: built.floor, fallback: 'index.html' });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    chromiumSandbox: !runningAsRoot,
+    args: ['--disable-gpu', '--no-first-run', '--autoplay-policy=no-user-gesture-required'],
+  });
+
+  // Each case: its samplers, taken in turn within every run so that the machine's drift
+  // spreads over all of them alike.
+  const cases = {
+    'start-up': {
+      product: await firstScreen(browser, product.origin),
+      floor: await firstScreen(browser, floor.origin),
+    },
+    'long list': {
+      product: await listOpen(browser, product.origin, '/Gioiluat', 'Giới luật', longList.button),
+      'five-entry list': await listOpen(
+        browser,
+        product.origin,
+        '/Gioiluat',
+        'Giới luật',
+        shortList.button,
+      ),
+      floor: await listOpen(browser, floor.origin, '/', 'Trang chủ', shortList.button),
+    },
+    study: { product: await studyAndQuiz(browser, product.origin) },
+    game: { product: await gameTicks(browser, product.origin) },
+  };
+
+  const samples = {};
+  for (const rate of rates) {
+    for (let run = 0; run < runs; run += 1) {
+      const progress = `${rate}× CPU: run ${run + 1} of ${runs}`;
+      process.stdout.write(process.stdout.isTTY ? `\r${progress}` : `${progress}\n`);
+      for (const [name, samplers] of Object.entries(cases)) {
+        for (const [app, sample] of Object.entries(samplers)) {
+          const figures = await sample(rate);
+          for (const [metric, value] of Object.entries(figures)) {
+            ((samples[`${rate}|${name}|${metric}`] ??= {})[app] ??= []).push(value);
+          }
+        }
+      }
+    }
+    process.stdout.write('\n');
+  }
+  await browser.close();
+  await Promise.all([docs.close(), product.close(), floor.close()]);
+  rmSync(built.floor, { recursive: true, force: true });
+  report(samples);
+}
+
+function report(samples) {
+  const figure = (rate, name, metric, app) => {
+    const values = samples[`${rate}|${name}|${metric}`]?.[app];
+    return values ? median(values) : undefined;
+  };
+  const format = (value) => {
+    if (value === undefined) return '';
+    return Number.isInteger(value) ? String(value) : value.toFixed(value < 10 ? 2 : 0);
+  };
+  const ratio = (a, b) => (a === undefined || !b ? '' : (a / b).toFixed(2));
+  const table = (rows) => {
+    const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)));
+    for (const row of rows) {
+      console.log(row.map((cell, i) => String(cell).padEnd(widths[i])).join('  '));
+    }
+    console.log('');
+  };
+
+  const rows = [['CPU', 'figure', 'product', 'floor', 'product/floor', 'five-entry list']];
+  for (const [key, apps] of Object.entries(samples)) {
+    const [rate, name, metric] = key.split('|');
+    const product = median(apps.product);
+    const floor = apps.floor && median(apps.floor);
+    const five = apps['five-entry list'] && median(apps['five-entry list']);
+    rows.push([
+      `${rate}×`,
+      `${name}: ${metric}`,
+      format(product),
+      format(floor),
+      ratio(product, floor),
+      format(five),
+    ]);
+  }
+  console.log(`\nMedians of ${runs} runs each.\n`);
+  table(rows);
+
+  const five = (rate) => figure(rate, 'long list', 'tap to first card (ms)', 'five-entry list');
+  const targets = [['target', 'CPU', 'ratio', 'at most', '']];
+  const check = (title, rate, value, baseline, limit) => {
+    const r = value / baseline;
+    targets.push([
+      title,
+      `${rate}×`,
+      r.toFixed(2),
+      limit.toFixed(2),
+      r <= limit ? 'met' : 'NOT MET',
+    ]);
+  };
+  for (const metric of ['script raw (KB)', 'script gzip (KB)']) {
+    const [ours, floor] = ['product', 'floor'].map((app) => figure(1, 'start-up', metric, app));
+    check(`start bundle, ${metric} / floor`, 1, ours, floor, 1.25);
+  }
+  for (const rate of rates) {
+    const [ours, floor] = ['product', 'floor'].map((app) =>
+      figure(rate, 'start-up', 'first screen (ms)', app),
+    );
+    check('first screen / floor', rate, ours, floor, 1.2);
+  }
+  for (const rate of rates) {
+    const long = figure(rate, 'long list', 'tap to first card (ms)', 'product');
+    check('long list first card / five-entry list', rate, long, five(rate), 1.2);
+    const turn = figure(rate, 'study', 'study page turn (ms)', 'product');
+    check('study page turn / five-entry list', rate, turn, five(rate), 1.2);
+  }
+  table(targets);
+}
+
+await main();
