@@ -645,7 +645,7 @@ const CANON: readonly CanonRules[] = [
       [170, 'giường lớn'],
       [174, 'mang thai'],
       [175, 'nuôi con bú'],
-      [176, 'chưa đủ 20'],
+      [176, 'chưa đủ hai mươi'],
       [177, 'mười tám tuổi'],
       [178, 'sáu pháp'],
       [179, 'Tăng chưa cho'],
@@ -931,6 +931,73 @@ describe('StudyMonkPrecepts227', () => {
   });
 });
 
+describe('StudyNunPrecepts311', () => {
+  // Kept by hand beside its reading list. Its own form makes it differ in these places only
+  // (positions in the study list, from 1): one precept more, the fifth pāṭidesanīya; two rules
+  // in Vietnamese alone; one rule that the reading list gives in English alone, in both languages.
+  const EXTRA = 226;
+  const VIETNAMESE_ONLY = [56, 159];
+  const BOTH_LANGUAGES = [60];
+
+  /** A reading entry as the study list writes it: no heading, no number, no leading blank. */
+  const studyFormOf = (text: string) => {
+    const body = text.trimStart();
+    const ordinal = /^Thứ \d+ giới /.exec(body)?.[0];
+    return ordinal ? `Giới ${body.slice(ordinal.length)}` : body.replace(/^(?:\d+\)|\(\d+\)) /, '');
+  };
+
+  test('follows its reading list, but for the differences its own form requires', () => {
+    const reading = readingLists.NunPrecepts311.filter((text) => !headingStart(text)).map(
+      studyFormOf,
+    );
+    const study = entriesOf(studyLists.StudyNunPrecepts311);
+    expect(study).toHaveLength(reading.length + 1);
+    const found: string[] = [];
+    const extra = study[EXTRA - 1];
+    if (!hasRule(extra.text))
+      found.push(`should be the extra rule\n    ${describeEntry('StudyNunPrecepts311', extra)}`);
+    for (const entry of study) {
+      const place = entry.index + 1;
+      if (place === EXTRA) continue;
+      const from = reading[place < EXTRA ? entry.index : entry.index - 1];
+      const text = entry.text.trimStart();
+      const ok = VIETNAMESE_ONLY.includes(place)
+        ? text === from.slice(0, from.indexOf(': '))
+        : BOTH_LANGUAGES.includes(place)
+          ? text !== from && text.endsWith(`: ${from}`)
+          : text === from;
+      if (!ok)
+        found.push(
+          `differs from its reading entry ${JSON.stringify(from.slice(0, 90))}\n    ${describeEntry('StudyNunPrecepts311', entry)}`,
+        );
+    }
+    if (found.length > 0) fail(found);
+  });
+});
+
+// ---------------------------------------------------------------------------
+// One set of words for the people and measures that every list names.
+
+const SHARED_TERMS: readonly (readonly [RegExp, string])[] = [
+  [/Ni sư/, 'a rank title: nuns address one another as Sư tỷ, or chư Ni'],
+  [/học nữ/, 'the probationer nun is a Thức-xoa-ma-na'],
+  [/Sa-di ni/, 'written Sa-di-ni'],
+  [/\d[ \u00A0](?:ngày|đêm|tháng|tuổi|hạ)\b/, 'days, nights, months and years are spelt out'],
+];
+
+describe.each([...Object.entries(readingLists), ...Object.entries(studyLists)])(
+  '%s',
+  (id, texts) => {
+    test('uses the shared words for people and measures', () => {
+      expect(texts.length).toBeGreaterThan(0);
+      expectEach(id, entriesOf(texts), (text) => {
+        const found = SHARED_TERMS.find(([words]) => words.test(text));
+        return found !== undefined && `holds ${String(found[0])}: ${found[1]}`;
+      });
+    });
+  },
+);
+
 // ---------------------------------------------------------------------------
 
 describe('biography', () => {
@@ -970,5 +1037,20 @@ describe('biography', () => {
     for (const n of [13, 5, 10, 250, 348]) {
       if (!mentions(last, n)) fail([`biography: the last paragraph does not mention ${n}`]);
     }
+  });
+
+  test('full ordination comes from a Saṅgha, and the thirteen practices are not kept all at once', () => {
+    const ordination = paragraphs.filter((p) => p.text.includes('giới cụ túc'));
+    expect(ordination.length).toBeGreaterThan(0);
+    expectEach(
+      'biography',
+      ordination,
+      (text) => !text.includes('chư Tăng') && 'gives full ordination without a Saṅgha',
+      'paragraph',
+    );
+    const last = paragraphs[paragraphs.length - 1]?.text ?? '';
+    // The dwelling practices (forest, tree, open air, charnel ground) are alternatives.
+    expect(last).not.toMatch(/nghiêm trì|giữ trọn|tất cả 13/);
+    expect(last).toMatch(/tùy duyên/);
   });
 });
