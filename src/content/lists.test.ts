@@ -642,7 +642,7 @@ const CANON: readonly CanonRules[] = [
       [155, 'cung vua'],
       [156, 'lõa thân'],
       [165, 'ca-thi-na'],
-      [170, 'giường lớn'],
+      [170, 'ngồi, nằm'],
       [174, 'mang thai'],
       [175, 'nuôi con bú'],
       [176, 'chưa đủ hai mươi'],
