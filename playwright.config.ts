@@ -18,6 +18,9 @@ export default defineConfig({
   use: {
     baseURL: webOrigin,
     viewport: { width: 393, height: 851 },
+    // The build's service worker would answer requests that tests route to their own hosts;
+    // the offline tests allow it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
       chromiumSandbox: !runningAsRoot,

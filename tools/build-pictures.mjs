@@ -18,10 +18,11 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export const JPEG_QUALITY = 85;
 
-export function render(svgText) {
+/** Renders an SVG at its own size, or scaled to `width` pixels wide. */
+export function render(svgText, width) {
   const resvg = new Resvg(svgText, {
     font: FONT_OPTIONS,
-    fitTo: { mode: 'original' },
+    fitTo: width ? { mode: 'width', value: width } : { mode: 'original' },
     logLevel: 'error',
   });
   const img = resvg.render();

@@ -13,9 +13,18 @@ import {
 import path from 'node:path';
 
 import { localBuildEnv } from './local.js';
+import { writeServiceWorker } from './service-worker.mjs';
 
 const stamp = 'dist/.build-stamp';
-const sources = ['src', 'index.ts', 'app.config.ts', 'package.json', 'tools/build-web.mjs'];
+const sources = [
+  'src',
+  'public',
+  'index.ts',
+  'app.config.ts',
+  'package.json',
+  'tools/build-web.mjs',
+  'tools/service-worker.mjs',
+];
 
 function newestMtime(entry) {
   if (!existsSync(entry)) return 0;
@@ -49,4 +58,6 @@ const result = spawnSync(
   },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
+const precached = await writeServiceWorker('dist');
+console.log(`Service worker: ${precached.count} files precached, ${precached.size} bytes`);
 writeFileSync(stamp, new Date().toISOString());

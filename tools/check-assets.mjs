@@ -11,6 +11,7 @@ const builds = [
   ['tools/build-sounds.mjs', 'src/sounds'],
   ['tools/build-documents.mjs', 'src/documents'],
   ['tools/build-host-pictures.mjs', 'host/docs/apps'],
+  ['tools/build-web-icons.mjs', 'public/icons'],
 ];
 
 let failed = false;

@@ -1,0 +1,226 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { cp, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+
+import { startWebServer } from '../host/web.js';
+import { docsOrigin } from '../tools/local.js';
+import { chooseDrawerEntry, expect, logLines, recordPlays, test as base } from './fixtures';
+
+type WebServer = Awaited<ReturnType<typeof startWebServer>>;
+
+const test = base.extend<{
+  /** Serves a web build of the test's own, so that taking it away leaves the worker alone. */
+  serveBuild: (root: string) => Promise<WebServer>;
+  /** A temporary folder, removed after the test. */
+  workFolder: string;
+}>({
+  serveBuild: async ({}, use) => {
+    const servers: WebServer[] = [];
+    await use(async (root) => {
+      const server = await startWebServer({ root });
+      servers.push(server);
+      return server;
+    });
+    await Promise.all(servers.map((s) => s.close()));
+  },
+  workFolder: async ({}, use) => {
+    const folder = await mkdtemp(path.join(os.tmpdir(), 'builds-'));
+    await use(folder);
+    await rm(folder, { recursive: true, force: true });
+  },
+});
+
+// These tests run the build's service worker, which the rest of the suite keeps out.
+test.use({ serviceWorkers: 'allow' });
+
+const dist = path.join(__dirname, '../dist');
+const monk250: string[] = JSON.parse(
+  readFileSync(path.join(__dirname, '../src/content/StudyMonkPrecepts250.json'), 'utf8'),
+);
+
+/** Waits until the build's worker has precached everything and controls the page. */
+async function installed(page: Page) {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+}
+
+/** No network at all: the page's requests fail, and its own web server is gone. */
+async function goOffline(context: BrowserContext, web: WebServer) {
+  await web.close();
+  await context.setOffline(true);
+}
+
+/** Every picture element of the page has loaded. */
+const picturesLoaded = (page: Page) =>
+  page.evaluate(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
+
+const headerTitle = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true }).locator('visible=true');
+
+const openDrawer = (page: Page) =>
+  page.getByRole('button', { name: 'Show navigation menu' }).locator('visible=true').click();
+
+async function chooseEntry(page: Page, title: string) {
+  await chooseDrawerEntry(page, title);
+  await expect(headerTitle(page, title)).toBeVisible();
+}
+
+const back = (page: Page) =>
+  page.getByRole('link', { name: /back$/i }).locator('visible=true').click();
+
+/** Cache keys of the worker's precache whose path contains `part` (null while the page reloads). */
+const precached = (page: Page, part: string) =>
+  page
+    .evaluate(async (wanted) => {
+      const keys: string[] = [];
+      for (const name of await caches.keys()) {
+        if (!name.includes('precache')) continue;
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) {
+          const url = new URL(request.url);
+          if (url.pathname.includes(wanted)) keys.push(url.pathname + url.search);
+        }
+      }
+      return keys.sort();
+    }, part)
+    .catch(() => null);
+
+test('once loaded, the app works without a network for everything that ships with it', async ({
+  page,
+  context,
+  consoleLines,
+  allowConsoleErrors,
+  serveBuild,
+}) => {
+  const web = await serveBuild(dist);
+  const played = await recordPlays(page);
+  await page.goto(web.origin);
+  await installed(page);
+  await goOffline(context, web);
+  const failed: string[] = [];
+  // pdf.js drops its whole-file stream once it has what it needs: an abort, not a failure.
+  page.on('requestfailed', (request) => {
+    if (request.failure()?.errorText !== 'net::ERR_ABORTED') failed.push(request.url());
+  });
+  allowConsoleErrors(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/);
+  await page.reload();
+
+  // The start screen's catalogue is remote: it stays busy, as with any failed load.
+  await expect(page.getByTestId('busy-screen').locator('visible=true')).toBeVisible();
+  await expect.poll(() => logLines(consoleLines).some((l) => /TypeError/.test(l))).toBe(true);
+
+  // The drawer, with its pictures.
+  await openDrawer(page);
+  await expect(page.getByTestId('drawer-portrait').locator('visible=true')).toBeVisible();
+  await expect.poll(() => picturesLoaded(page)).toBe(true);
+  await page.getByTestId('drawer-Gioiluat').click();
+  await expect(headerTitle(page, 'Giới luật')).toBeVisible();
+
+  // A reading list.
+  await page.getByRole('button', { name: '10 Giới Sa-di', exact: true }).click();
+  await expect(headerTitle(page, '10 Giới Sa-di')).toBeVisible();
+  await expect(
+    page.getByTestId('reading-list').locator('visible=true').getByTestId('card-0'),
+  ).toBeVisible();
+  await back(page);
+
+  // A packaged document, its pages drawn by pdf.js and its worker.
+  await chooseEntry(page, 'Đạo Phật');
+  await page.getByRole('button', { name: 'Kinh trường bộ', exact: true }).click();
+  const column = page.getByTestId('pdf-column').locator('visible=true');
+  await expect(column.getByTestId('pdf-page-1')).toHaveAttribute('data-drawn', 'true');
+  await back(page);
+
+  // The study screen and a quiz question, answered with its sound played to the end.
+  await chooseEntry(page, 'Học tập Giới luật');
+  await page.getByRole('button', { name: '250 Giới Tỳ kheo ( đối với nam )' }).click();
+  await expect(page.getByTestId('page-indicator')).toHaveText('1/50');
+  await page.getByRole('button', { name: 'KIỂM TRA' }).click();
+  const question = page.getByTestId('quiz-question');
+  await expect(question).toHaveText('Chọn đáp án đúng :Giới luật số 1 là ... ?');
+  await page
+    .getByTestId('quiz-options')
+    .getByRole('button')
+    .filter({ has: page.getByText(monk250[0], { exact: true }) })
+    .click();
+  await expect(question).toHaveText('Chọn đáp án đúng :Giới luật số 2 là ... ?');
+  expect(await played()).toEqual(['taptrue.mp3']);
+  expect(logLines(consoleLines)).toContain('successfully finished playing');
+
+  // The game, opened by its address: a path the worker answers with the app.
+  await page.goto(`${web.origin}/Gameplay`);
+  await expect(page.getByRole('img', { name: /: picture$/ })).toHaveCount(3);
+  await expect.poll(() => picturesLoaded(page)).toBe(true);
+
+  // Only the remote documents went to the network.
+  expect(failed.length).toBeGreaterThan(0);
+  expect(failed.filter((url) => !url.startsWith(`${docsOrigin}/`))).toEqual([]);
+});
+
+test('a new build with a changed picture takes over on the next visit and drops the old copy', async ({
+  page,
+  serveBuild,
+  workFolder,
+}) => {
+  const first = path.join(workFolder, 'first');
+  const second = path.join(workFolder, 'second');
+  await cp(dist, first, { recursive: true });
+  await cp(dist, second, { recursive: true });
+  // The drawer's background, in the second build drawn with other pixels (the install icon's).
+  const images = path.join(second, 'assets/src/images');
+  const background = (await readdir(images)).find((name) => name.startsWith('bgbright.'));
+  if (!background) throw new Error('no drawer background in the build');
+  const changed = await readFile(path.join(dist, 'icons/icon-192.png'));
+  await writeFile(path.join(images, background), changed);
+  const { writeServiceWorker } = await import('../tools/service-worker.mjs');
+  await writeServiceWorker(second);
+
+  const revision = (bytes: Buffer) => createHash('md5').update(bytes).digest('hex');
+  const oldRevision = revision(await readFile(path.join(first, 'assets/src/images', background)));
+  const entry = (rev: string) =>
+    `/assets/src/images/${background}?__WB_REVISION__=${encodeURIComponent(rev)}`;
+
+  const web = await serveBuild(first);
+  await page.goto(web.origin);
+  await installed(page);
+  await expect.poll(() => precached(page, 'bgbright.')).toEqual([entry(oldRevision)]);
+
+  web.setRoot(second);
+  await page.reload();
+  await expect.poll(() => precached(page, 'bgbright.')).toEqual([entry(revision(changed))]);
+  await openDrawer(page);
+  const drawn = page.locator(`img[src*="bgbright."]`).first();
+  await expect.poll(() => drawn.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(192);
+});
+
+test('Chromium finds the app installable, with its Vietnamese manifest', async ({
+  page,
+  serveBuild,
+}) => {
+  const web = await serveBuild(dist);
+  await page.goto(web.origin);
+  await installed(page);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'vi');
+  // The page's own title, until the app names the screen it shows.
+  const html = await (await page.request.get(web.origin)).text();
+  expect(html).toContain('<title>Sorvanel – Giới luật, kinh điển và tiểu sử</title>');
+  expect(html).toMatch(/<meta\s+name="description"\s+content="Xem video về Sorvanel, [^"]+"/);
+  const cdp = await page.context().newCDPSession(page);
+  const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+  // Playwright's contexts are off the record, where Chromium offers no installation at all.
+  expect(installabilityErrors.filter((e) => e.errorId !== 'in-incognito')).toEqual([]);
+  const { errors, url } = await cdp.send('Page.getAppManifest');
+  expect(errors).toEqual([]);
+  const manifest = await (await page.request.get(url)).json();
+  expect(manifest).toMatchObject({
+    lang: 'vi',
+    theme_color: '#CC6600',
+    display: 'standalone',
+    short_name: 'Sorvanel',
+  });
+});
