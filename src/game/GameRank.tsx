@@ -14,11 +14,11 @@ import {
 import type { StackScreen } from '../navigation/params';
 import { colors } from '../kit/theme';
 import { images } from '../images';
-import { log, logError } from '../platform/log';
-import { captureView, sharePicture } from '../platform/share';
+import { useServices } from '../services';
 import { gameLook } from './look';
-import { preferences, storedCount } from './preferences';
+import { storedCount } from './preferences';
 import { FIRST_RANK, rankWord, type RankWord } from './rank';
+import { usePreferences } from './useGameServices';
 
 // The result panel keeps the window's size from the start of the run.
 const area = Dimensions.get('window');
@@ -43,6 +43,8 @@ export default function GameRank({ navigation }: StackScreen<'GameRank'>) {
   const [gamesPlayed, setGamesPlayed] = useState(0);
   const [bestPoints, setBestPoints] = useState(0);
   const [rank, setRank] = useState<RankWord>(FIRST_RANK);
+  const { captureView, sharePicture, log, logError } = useServices();
+  const preferences = usePreferences();
 
   useFocusEffect(
     useCallback(() => {
@@ -59,7 +61,7 @@ export default function GameRank({ navigation }: StackScreen<'GameRank'>) {
       return () => {
         live = false;
       };
-    }, []),
+    }, [preferences]),
   );
 
   const handleClickNew = () => navigation.navigate('ClassNewScreen');

@@ -5,7 +5,7 @@ import type { StackScreen } from '../navigation/params';
 import { images } from '../images';
 import type { GridMark } from '../navigation/GridMark';
 import { gameLook } from './look';
-import { preferences } from './preferences';
+import { usePreferences } from './useGameServices';
 
 type Place = { row: number; column: number };
 type Label = Place & { text: string; color: string };
@@ -38,10 +38,11 @@ const handleStyleBordercolor = (place: Place) => cellFrames.find(at(place));
 /** The game's menu: a grid of picture cells over background 2. */
 export default function HomeScreen({ navigation }: StackScreen<'Home'>) {
   const window = useWindowDimensions();
+  const preferences = usePreferences();
 
   useEffect(() => {
     void preferences.getTapSound();
-  }, []);
+  }, [preferences]);
 
   const handleOnPress = ({ row, column }: Place) => {
     if (row === 0 && column === 0) navigation.navigate('Help');

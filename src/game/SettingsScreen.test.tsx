@@ -1,16 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { fakeStore } from '../platform/store/fake';
+import type { FakeServices } from '../services/fake';
+import { renderScreen } from '../testing/renderScreen';
 import SettingsScreen from './SettingsScreen';
 
-/** A store whose reads wait until the test lets them through. */
-jest.mock('../platform/store', () => {
-  const { fakeStore } = jest.requireActual('../platform/store/fake');
-  const fake = fakeStore({}, { holdReads: true });
-  return { store: fake.store, fake };
-});
-
-const mockStore: ReturnType<typeof fakeStore> = jest.requireMock('../platform/store').fake;
+/** The settings screen over a store whose reads wait until the test lets them through. */
+function openSettings(stored: Record<string, string> = {}) {
+  return renderScreen('Settings', SettingsScreen, undefined, {
+    stored,
+    storeSwitches: { holdReads: true },
+  }).store;
+}
 
 const chosen = () =>
   screen
@@ -18,42 +18,35 @@ const chosen = () =>
     .filter((row) => row.props.accessibilityState?.selected)
     .map((row) => row.props.accessibilityLabel);
 
-async function letReadsThrough() {
+async function letReadsThrough(store: FakeServices['store']) {
   await act(async () => {
-    mockStore.releaseAll();
+    store.releaseAll();
   });
 }
 
-beforeEach(() => {
-  mockStore.values.clear();
-  mockStore.held.length = 0;
-});
-
 describe('background settings', () => {
   it('marks nothing until the stored choice comes back, then marks it and keeps it stored', async () => {
-    mockStore.values.set('BGROUND', '5');
-    render(<SettingsScreen />);
+    const store = openSettings({ BGROUND: '5' });
     expect(chosen()).toEqual([]);
-    await letReadsThrough();
+    await letReadsThrough(store);
     expect(chosen()).toEqual(['Background 5']);
-    expect(mockStore.values.get('BGROUND')).toBe('5');
+    expect(store.values.get('BGROUND')).toBe('5');
   });
 
   it('a tap moves the mark and stores the choice at once', async () => {
-    render(<SettingsScreen />);
-    await letReadsThrough();
-    expect([chosen(), mockStore.values.get('BGROUND')]).toEqual([['Background 1'], '1']);
+    const store = openSettings();
+    await letReadsThrough(store);
+    expect([chosen(), store.values.get('BGROUND')]).toEqual([['Background 1'], '1']);
     fireEvent.press(screen.getByRole('button', { name: 'Background 3' }));
     expect(chosen()).toEqual(['Background 3']);
     await act(async () => {});
-    expect(mockStore.values.get('BGROUND')).toBe('3');
+    expect(store.values.get('BGROUND')).toBe('3');
   });
 
   it('a tap before the stored choice comes back is not undone by it', async () => {
-    mockStore.values.set('BGROUND', '2');
-    render(<SettingsScreen />);
+    const store = openSettings({ BGROUND: '2' });
     fireEvent.press(screen.getByRole('button', { name: 'Background 4' }));
-    await letReadsThrough();
-    expect([chosen(), mockStore.values.get('BGROUND')]).toEqual([['Background 4'], '4']);
+    await letReadsThrough(store);
+    expect([chosen(), store.values.get('BGROUND')]).toEqual([['Background 4'], '4']);
   });
 });

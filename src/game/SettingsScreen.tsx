@@ -11,7 +11,7 @@ import {
 
 import { backgrounds, images } from '../images';
 import { gameColours, gameLook } from './look';
-import { preferences } from './preferences';
+import { usePreferences } from './useGameServices';
 
 type BackgroundRow = { id: string; imgname: ImageSourcePropType };
 
@@ -40,6 +40,7 @@ function BackgroundItem({ item, selected, onPress }: ItemProps) {
 export default function SettingsScreen() {
   const { width } = useWindowDimensions();
   const [selectedId, setSelectedId] = useState<string | undefined>(undefined);
+  const preferences = usePreferences();
 
   useEffect(() => {
     let live = true;
@@ -50,7 +51,7 @@ export default function SettingsScreen() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [preferences]);
 
   const handleItemPress = (id: string) => {
     if (id === selectedId) return;

@@ -1,5 +1,5 @@
-import { log as developerLog } from '../platform/log';
-import { createSound as appSound, type CreateSound, type SoundName } from '../platform/sound';
+import type { Log } from '../platform/log';
+import type { CreateSound, SoundName } from '../platform/sound';
 
 /** Plays a sound at full volume once; `onEnd` learns whether it played, unless it never loaded. */
 function playOnce(
@@ -21,7 +21,7 @@ function playOnce(
 }
 
 /** The game screen's sounds; each plays only while the tap-sound switch is "1". */
-export function gameSounds(create: CreateSound = appSound, log = developerLog) {
+export function gameSounds(create: CreateSound, log: Log) {
   return {
     /** A hit; each hit has its own player, so quick hits overlap. */
     playTaptrue(tapSound: string) {

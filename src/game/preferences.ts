@@ -1,5 +1,5 @@
-import { log as developerLog } from '../platform/log';
-import { store as appStore, type KeyValueStore } from '../platform/store';
+import type { Log } from '../platform/log';
+import type { KeyValueStore } from '../platform/store';
 
 export const KEYS = {
   background: 'BGROUND',
@@ -8,14 +8,12 @@ export const KEYS = {
   playtime: 'PLAYTIME',
 } as const;
 
-type Log = (...parts: unknown[]) => void;
-
 /**
  * The game's stored values, read and written the way each screen does it: every screen has
  * its own reader and writer, with its own log lines. Readers never fail; a failed read gives
  * the default for that one reading and writes nothing.
  */
-export function createPreferences(store: KeyValueStore = appStore, log: Log = developerLog) {
+export function createPreferences(store: KeyValueStore, log: Log) {
   async function read(key: string, onFailure: (error: unknown) => void) {
     try {
       return { ok: true as const, value: await store.getItem(key) };
@@ -87,8 +85,6 @@ export function createPreferences(store: KeyValueStore = appStore, log: Log = de
 }
 
 export type Preferences = ReturnType<typeof createPreferences>;
-
-export const preferences: Preferences = createPreferences();
 
 /**
  * A stored count as a number. The app writes only plain whole numbers; anything else (edited

@@ -1,7 +1,7 @@
 import type { GridMark } from '../navigation/GridMark';
 import { createRoundEngine, type RoundNotice } from './roundEngine';
-import { seededRandom } from '../testing/seededRandom';
-import { fakeClock } from './testing/fakeClock';
+import { seededRandom } from '../platform/random/fake';
+import { fakeClock } from '../platform/timers/fake';
 
 const tiles = Array.from({ length: 34 }, (_, i) => 100 + i);
 const HOLE = 999;

@@ -1,4 +1,6 @@
 import type { GridMark } from '../navigation/GridMark';
+import type { Random } from '../platform/random';
+import type { Timers } from '../platform/timers';
 
 export const GAME_SECONDS = 60;
 export const CLOCK_TICK_MS = 1000;
@@ -7,20 +9,6 @@ export const START_DELAY_MS = 3000;
 export const REPLAY_BOARD_SIZE = 3;
 
 type Picture = GridMark['imagesrc'];
-
-export type Timers = {
-  setTimeout(callback: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-  setInterval(callback: () => void, ms: number): unknown;
-  clearInterval(handle: unknown): void;
-};
-
-const systemTimers: Timers = {
-  setTimeout: (callback, ms) => setTimeout(callback, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-  setInterval: (callback, ms) => setInterval(callback, ms),
-  clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
-};
 
 /** What the engine tells its screen, in the order it happens. */
 export type RoundNotice =
@@ -53,9 +41,8 @@ export type RoundEngineOptions = {
   /** The 34 tile pictures in order, and the picture of a missed cell. */
   tiles: readonly Picture[];
   hole: Picture;
-  timers?: Timers;
-  /** Uniform in [0, 1). */
-  random?: () => number;
+  timers: Timers;
+  random: Random;
 };
 
 export type RoundEngine = ReturnType<typeof createRoundEngine>;
@@ -65,8 +52,7 @@ export type RoundEngine = ReturnType<typeof createRoundEngine>;
  * delay; the screen feeds taps through `tap` and shows `getState()`.
  */
 export function createRoundEngine(options: RoundEngineOptions) {
-  const timers = options.timers ?? systemTimers;
-  const random = options.random ?? Math.random;
+  const { timers, random } = options;
   const listeners = new Set<() => void>();
   const noticeListeners = new Set<(notice: RoundNotice) => void>();
   const notify = (notice: RoundNotice) => noticeListeners.forEach((listener) => listener(notice));

@@ -2,14 +2,10 @@ import { screen, within } from '@testing-library/react-native';
 
 import { NunPrecepts348 } from '../content';
 import DetailGioiluat from './DetailGioiluat';
-import { renderLibrary } from './testing/renderLibrary';
+import { renderScreen } from '../testing/renderScreen';
 
 const open = (ArrGioiluat: string[], nameGioi: string) =>
-  renderLibrary({
-    name: 'DetailGioiluat',
-    component: DetailGioiluat,
-    params: { ArrGioiluat, nameGioi },
-  });
+  renderScreen('DetailGioiluat', DetailGioiluat, { ArrGioiluat, nameGioi });
 
 const cardTexts = () =>
   screen.queryAllByTestId(/^card-\d+$/).map((card) => within(card).getByText(/.*/).props.children);

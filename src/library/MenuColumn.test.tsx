@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { readingLists, type ReadingListId } from '../content';
 import DaoPhat from './DaoPhat';
 import Gioiluat from './Gioiluat';
-import { renderLibrary, type Opened } from './testing/renderLibrary';
+import { renderScreen, type Opened } from '../testing/renderScreen';
 
 const list = (id: ReadingListId, nameGioi: string): Opened => ({
   name: 'DetailGioiluat',
@@ -28,7 +28,7 @@ describe('precepts menu', () => {
     ['250 Giới Tỳ kheo( nam )', list('MonkPrecepts250', '250 Giới Tỳ kheo')],
     ['348 Giới Tỳ kheo ni( nữ )', list('NunPrecepts348', '348 Giới Tỳ kheo ni')],
   ])('"%s" opens its list under its title', async (label, expected) => {
-    const { opened } = renderLibrary({ name: 'Gioiluat', component: Gioiluat });
+    const { opened } = renderScreen('Gioiluat', Gioiluat);
     await press(() => screen.getByText(label));
     expect(opened.at(-1)).toEqual(expected);
   });
@@ -43,13 +43,13 @@ describe('precepts menu', () => {
       document('bundle-assets://348gioi.pdf', 'Giải thích 348 giới Tỳ kheo ni'),
     ],
   ])('the explanation icon "%s" opens its document', async (label, expected) => {
-    const { opened } = renderLibrary({ name: 'Gioiluat', component: Gioiluat });
+    const { opened } = renderScreen('Gioiluat', Gioiluat);
     await press(() => screen.getByLabelText(label));
     expect(opened.at(-1)).toEqual(expected);
   });
 
   it('shows the three texts, which open nothing', async () => {
-    const { opened } = renderLibrary({ name: 'Gioiluat', component: Gioiluat });
+    const { opened } = renderScreen('Gioiluat', Gioiluat);
     for (const text of [
       'Để thực hành được Pháp tu 13 Hạnh đầu đà trước tiên phải hành trì :',
       'Giới Tỳ kheo Nguyên thuỷ Nam tông',
@@ -71,7 +71,7 @@ describe('Buddhism menu', () => {
     ['Kinh tăng chi bộ', document('bundle-assets://kinhtangchibo.pdf', 'Kinh tăng chi bộ')],
     ['Kinh tiểu bộ', { name: 'Kinhtieubo', params: undefined }],
   ])('"%s" opens its screen', async (label, expected) => {
-    const { opened } = renderLibrary({ name: 'DaoPhat' as never, component: DaoPhat });
+    const { opened } = renderScreen('DaoPhat' as never, DaoPhat);
     await press(() => screen.getByText(label));
     expect(opened.at(-1)).toEqual(expected);
   });

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import OpenPdffile from './OpenPdffile';
 import { drawnViews as views } from '../platform/PdfView/fake';
-import { renderLibrary } from './testing/renderLibrary';
+import { renderScreen } from '../testing/renderScreen';
 
 // The document view is a fake whose events the test sends.
 jest.mock('../platform/PdfView', () => jest.requireActual('../platform/PdfView/fake'));
@@ -23,10 +23,9 @@ describe('OpenPdffile', () => {
   afterEach(() => jest.restoreAllMocks());
 
   async function openDocument(uri = params.pdfsource.uri) {
-    const { opened } = renderLibrary({
-      name: 'OpenPdffile',
-      component: OpenPdffile,
-      params: { ...params, pdfsource: { uri } },
+    const { opened } = renderScreen('OpenPdffile', OpenPdffile, {
+      ...params,
+      pdfsource: { uri },
     });
     expect(await screen.findByText('Kinh trung bộ')).toBeTruthy();
     return { opened, view: () => views[views.length - 1] };

@@ -1,41 +1,13 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Linking, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
 
+import type { CatalogueEntry } from '../navigation/CatalogueEntry';
 import { settings } from '../settings';
+import { renderScreen } from '../testing/renderScreen';
 import ClassDetailNew from './ClassDetailNew';
 import ClassNewScreen, { rowLooks } from './ClassNewScreen';
-import type { CatalogueEntry } from '../navigation/CatalogueEntry';
 import ListVideo from './ListVideo';
 import WebviewVideo from './WebviewVideo';
-
-const Stack = createStackNavigator();
-
-/** Stands for the route a screen opens: shows its name and parameters. */
-function Opened({ route }: StackScreenProps<ParamListBase>) {
-  return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
-
-function renderRoute(name: string, component: ComponentType<any>, params?: object) {
-  const others = ['Viewvideo', 'ClassDetailNew'].filter((n) => n !== name);
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName={name}>
-        <Stack.Screen
-          name={name}
-          component={component}
-          initialParams={params}
-          options={{ title: 'Registered' }}
-        />
-        {others.map((n) => (
-          <Stack.Screen key={n} name={n} component={Opened} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
 
 let logged: unknown[][];
 let errors: unknown[][];
@@ -67,22 +39,28 @@ describe('ListVideo', () => {
       { name: 'Hai', linkggstore: 'http://h/2.html' },
       { name: 'Hai', linkggstore: 'http://h/2b.html' },
     ]);
-    renderRoute('ListVideo', ListVideo);
+    const { opened } = renderScreen('ListVideo', ListVideo);
     expect(screen.getByTestId('busy-screen')).toBeOnTheScreen();
     await settle();
     expect(
       screen.getAllByTestId('video-cell').map((c) => within(c).getByText(/./).props.children),
     ).toEqual(['Một', 'Hai', 'Hai']);
     fireEvent.press(screen.getAllByTestId('video-cell')[2]);
-    expect(await screen.findByTestId('opened')).toHaveTextContent(
-      'Viewvideo {"linkvideo":"http://h/2b.html","namevideo":"Hai"}',
-    );
+    await screen.findByText('opened Viewvideo');
+    expect(opened).toEqual([
+      { name: 'Viewvideo', params: { linkvideo: 'http://h/2b.html', namevideo: 'Hai' } },
+    ]);
   });
 });
 
 describe('WebviewVideo', () => {
   it("logs its address once and takes the video's name as its title", async () => {
-    renderRoute('Viewvideo', WebviewVideo, { linkvideo: 'http://h/1.html', namevideo: 'Một' });
+    renderScreen(
+      'Viewvideo',
+      WebviewVideo,
+      { linkvideo: 'http://h/1.html', namevideo: 'Một' },
+      { titles: { Viewvideo: 'Registered' } },
+    );
     await settle();
     expect(screen.getByText('Một')).toBeOnTheScreen();
     expect(screen.queryByText('Registered')).toBeNull();
@@ -98,7 +76,7 @@ describe('ClassNewScreen', () => {
       linkimgicon: `http://h/${i}.png`,
     }));
     bodies['ListNewApp.txt'] = catalogue(entries);
-    renderRoute('ClassNewScreen', ClassNewScreen);
+    const { opened } = renderScreen('ClassNewScreen', ClassNewScreen);
     await settle();
     const looks = [0, 1, 2, 3].map((i) => {
       const row = screen.getByTestId(`app-row-${i}`);
@@ -110,15 +88,14 @@ describe('ClassNewScreen', () => {
     const [even, odd] = rowLooks.map((l) => [l.background, l.name]);
     expect(looks).toEqual([even, odd, even, odd]);
     fireEvent.press(screen.getByTestId('app-row-1'));
-    expect(await screen.findByTestId('opened')).toHaveTextContent(
-      `ClassDetailNew ${JSON.stringify({ ketqua: entries[1] })}`,
-    );
+    await screen.findByText('opened ClassDetailNew');
+    expect(opened).toEqual([{ name: 'ClassDetailNew', params: { ketqua: entries[1] } }]);
   });
 });
 
 describe('ClassDetailNew', () => {
   const open = async (ketqua: CatalogueEntry) => {
-    renderRoute('ClassDetailNew', ClassDetailNew, { ketqua });
+    renderScreen('ClassDetailNew', ClassDetailNew, { ketqua });
     await settle();
   };
 

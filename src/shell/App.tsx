@@ -7,6 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
 import { setCategory } from '../platform/sound';
+import { ServicesProvider } from '../services';
+import { appServices } from '../services/appServices';
 import { linking } from './linking';
 import type { RootStackParamList } from '../navigation/params';
 import { registeredRoutes } from './routes';
@@ -21,26 +23,28 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <NavigationContainer linking={linking}>
-          <StatusBar hidden />
-          <Stack.Navigator>
-            {registeredRoutes.map((route) => (
-              <Stack.Screen
-                key={route.name}
-                name={route.name}
-                component={route.component}
-                // A bounded card: in the browser the stack would otherwise let a screen grow past
-                // the window, and its scrolling lists could never scroll.
-                options={{
-                  ...headerLook,
-                  title: route.title,
-                  headerShown: route.headerShown,
-                  cardStyle: styles.root,
-                }}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <ServicesProvider services={appServices}>
+          <NavigationContainer linking={linking}>
+            <StatusBar hidden />
+            <Stack.Navigator>
+              {registeredRoutes.map((route) => (
+                <Stack.Screen
+                  key={route.name}
+                  name={route.name}
+                  component={route.component}
+                  // A bounded card: in the browser the stack would otherwise let a screen grow past
+                  // the window, and its scrolling lists could never scroll.
+                  options={{
+                    ...headerLook,
+                    title: route.title,
+                    headerShown: route.headerShown,
+                    cardStyle: styles.root,
+                  }}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ServicesProvider>
         <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

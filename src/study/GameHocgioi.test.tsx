@@ -1,35 +1,28 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Button, FlatList } from 'react-native';
 
 import type { RootStackParamList, StackScreen } from '../navigation/params';
-import GameHocgioi, { QuizPlatformContext } from './GameHocgioi';
-import type { SoundName } from '../platform/sound/types';
-import { fakeQuizPlatform } from './testing/fakeQuizPlatform';
+import type { SoundName } from '../platform/sound';
+import { renderScreen } from '../testing/renderScreen';
+import GameHocgioi from './GameHocgioi';
 import { studyList } from './testing/studyList';
 
-const Stack = createStackNavigator<RootStackParamList>();
+let logged: string[];
+afterEach(() => jest.restoreAllMocks());
 
 /** Opens the quiz from a study screen of its own, as the study screen does. */
 function openQuiz(params: RootStackParamList['GameHocgioi'], failToLoad: SoundName[] = []) {
-  const { sounds, alerts, platform } = fakeQuizPlatform(failToLoad, 11);
-  const navigation = createNavigationContainerRef<RootStackParamList>();
   const Study = ({ navigation: nav }: StackScreen<'HocgioiScreen'>) => (
     <Button title="KIỂM TRA" onPress={() => nav.push('GameHocgioi', params)} />
   );
-  render(
-    <QuizPlatformContext.Provider value={platform}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="HocgioiScreen" component={Study} />
-          <Stack.Screen name="GameHocgioi" component={GameHocgioi} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QuizPlatformContext.Provider>,
-  );
+  const quiz = renderScreen('HocgioiScreen', Study, undefined, {
+    screens: { GameHocgioi },
+    failToLoad,
+    seed: 11,
+  });
+  logged = quiz.logged;
   fireEvent.press(screen.getByText('KIỂM TRA'));
-  return { sounds, alerts, navigation };
+  return quiz;
 }
 
 const asked = () =>
@@ -48,15 +41,6 @@ const wrongOption = (page: string[]) => options().find((o) => !page.includes(o))
 const data = studyList(20);
 const page2 = data.slice(5, 10);
 const quizOnPage2 = { data, arrayHoc: page2, sottgioi: 6, nameCal: 'KIỂM TRA' };
-
-let logged: string[];
-beforeEach(() => {
-  logged = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    logged.push(parts.map(String).join(' '));
-  });
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe('the quiz on a page', () => {
   it('asks for the page first precept with four options, under the title "KIỂM TRA"', () => {
@@ -192,7 +176,7 @@ describe('late and repeated sound reports', () => {
         choose(page2[q]);
         act(() => sounds.end('taptrue.mp3', true));
       }
-      logged = [];
+      logged.length = 0;
       choose(entry);
       const report = sounds.latest('taptrue.mp3').reports[0];
       act(() => {

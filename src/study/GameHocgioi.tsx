@@ -1,28 +1,15 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreen } from '../navigation/params';
 import { keyOfPosition } from '../kit/keyOfPosition';
 import { colors } from '../kit/theme';
 import { useHeaderTitle } from '../kit/useHeaderTitle';
-import { showAlert, type AlertButton, type ShowAlert } from '../platform/alert';
-import { log } from '../platform/log';
-import { createSound, type CreateSound, type Sound, type SoundName } from '../platform/sound';
+import type { AlertButton } from '../platform/alert';
+import type { Sound, SoundName } from '../platform/sound';
+import { useServices } from '../services';
 import GameCellItem from './GameCellItem';
-import { askedNumber, generateArrayC, handleTapSuccess, isRightChoice, type Random } from './quiz';
-
-/** What the quiz takes from the platform; tests hand in their own. */
-export type QuizPlatform = {
-  createSound: CreateSound;
-  showAlert: ShowAlert;
-  random: Random;
-};
-
-export const QuizPlatformContext = createContext<QuizPlatform>({
-  createSound,
-  showAlert,
-  random: Math.random,
-});
+import { askedNumber, generateArrayC, handleTapSuccess, isRightChoice } from './quiz';
 
 const backToStudy: AlertButton[] = [{ text: 'Quay lại học tiếp', style: 'cancel' }];
 
@@ -35,10 +22,11 @@ type SoundPair = { taptrue: Player; tapwrong: Player; live: boolean };
 /** The four-choice quiz on the entries of one study page. */
 export default function GameHocgioi({ route }: StackScreen<'GameHocgioi'>) {
   const { data, arrayHoc, sottgioi, nameCal } = route.params;
-  const platform = useContext(QuizPlatformContext);
+  const services = useServices();
+  const { log } = services;
   const [question, setQuestion] = useState(() => ({
     index: 0,
-    options: generateArrayC(data, arrayHoc, 0, platform.random),
+    options: generateArrayC(data, arrayHoc, 0, services.random),
   }));
   const pairRef = useRef<SoundPair | null>(null);
   const list = useRef<FlatList<string>>(null);
@@ -49,10 +37,10 @@ export default function GameHocgioi({ route }: StackScreen<'GameHocgioi'>) {
   useEffect(() => {
     const pair: SoundPair = { live: true } as SoundPair;
     const onLoadError = (error: unknown) => {
-      if (pair.live) log('failed to load the sound', error);
+      if (pair.live) services.log('failed to load the sound', error);
     };
     const player = (name: SoundName): Player => {
-      const sound = platform.createSound(name, onLoadError);
+      const sound = services.createSound(name, onLoadError);
       sound.setVolume(1);
       return { sound, plays: 0 };
     };
@@ -66,7 +54,7 @@ export default function GameHocgioi({ route }: StackScreen<'GameHocgioi'>) {
       pair.tapwrong.sound.release();
       if (pairRef.current === pair) pairRef.current = null;
     };
-  }, [question.index, platform]);
+  }, [question.index, services]);
 
   /** Plays one sound of `pair`; `onPlayed` runs only if the sound played to its end. */
   const play = (pair: SoundPair, player: Player, onPlayed: () => void) => {
@@ -86,7 +74,7 @@ export default function GameHocgioi({ route }: StackScreen<'GameHocgioi'>) {
   };
 
   const playTapfinish = () =>
-    platform.showAlert('Thành công', 'Bạn đã học thành công hôm nay', backToStudy);
+    services.showAlert('Thành công', 'Bạn đã học thành công hôm nay', backToStudy);
 
   const playTaptrue = (pair: SoundPair, touched: number) =>
     play(pair, pair.taptrue, () => {
@@ -98,14 +86,14 @@ export default function GameHocgioi({ route }: StackScreen<'GameHocgioi'>) {
         pair.live = false;
         setQuestion({
           index: questionIndex,
-          options: generateArrayC(data, arrayHoc, questionIndex, platform.random),
+          options: generateArrayC(data, arrayHoc, questionIndex, services.random),
         });
       }
     });
 
   const playTapwrong = (pair: SoundPair) =>
     play(pair, pair.tapwrong, () =>
-      platform.showAlert('Sai', 'Hãy học lại giới luật', backToStudy),
+      services.showAlert('Sai', 'Hãy học lại giới luật', backToStudy),
     );
 
   const handleClick = (option: string) => {

@@ -23,13 +23,6 @@ const buttons = {
   348: '348 Giới Tỳ kheo ni ( đối với nữ )',
 };
 
-let logged: string[];
-beforeEach(() => {
-  logged = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    logged.push(parts.map(String).join(' '));
-  });
-});
 afterEach(() => jest.restoreAllMocks());
 
 async function openList(length: keyof typeof buttons) {
@@ -155,7 +148,7 @@ describe('paged study screen', () => {
   });
 
   it('"KIỂM TRA" on page 3 logs the entry count and quizzes precepts 11 to 15', async () => {
-    const { navigation } = await openList(227);
+    const { navigation, logged } = await openList(227);
     fireEvent.press(screen.getByText('Next'));
     fireEvent.press(screen.getByText('Next'));
     fireEvent.press(screen.getByText('KIỂM TRA'));

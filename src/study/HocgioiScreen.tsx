@@ -6,7 +6,7 @@ import type { StackScreen } from '../navigation/params';
 import { keyOfPosition } from '../kit/keyOfPosition';
 import { colors } from '../kit/theme';
 import { useHeaderTitle } from '../kit/useHeaderTitle';
-import { log } from '../platform/log';
+import { useServices } from '../services';
 import {
   getArrayGioiShow,
   handleNumber,
@@ -28,6 +28,7 @@ export default function HocgioiScreen({ route, navigation }: StackScreen<'Hocgio
   const [busy, setBusy] = useState(true);
   const [typed, setTyped] = useState<TypedPage>(noTypedPage);
   const list = useRef<FlatList<string>>(null);
+  const { log } = useServices();
 
   useHeaderTitle(nameGioi);
 

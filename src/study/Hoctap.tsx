@@ -6,10 +6,11 @@ import { colors } from '../kit/theme';
 import { useHeaderTitle } from '../kit/useHeaderTitle';
 import type { SharedScreen } from '../navigation/params';
 import { studyLists, type StudyListId } from '../content';
+import { pageCount } from './paging';
 
-type StudyButton = { label: string; list: StudyListId; nameGioi: string; tongsotrang: number };
+type StudyButton = { label: string; list: StudyListId; nameGioi: string };
 
-/** The study menu's sections; each page total is fixed with its list, entries ÷ 5 rounded up. */
+/** The study menu's sections. */
 export const studyMenu: readonly { heading: string; buttons: readonly StudyButton[] }[] = [
   {
     heading: 'Giới Tỳ kheo Nguyên thuỷ Nam tông',
@@ -18,13 +19,11 @@ export const studyMenu: readonly { heading: string; buttons: readonly StudyButto
         label: '227 Giới Tỳ kheo ( đối với nam )',
         list: 'StudyMonkPrecepts227',
         nameGioi: '227 Giới Tỳ kheo',
-        tongsotrang: 46,
       },
       {
         label: '311 Giới Tỳ kheo ni ( đối với nữ )',
         list: 'StudyNunPrecepts311',
         nameGioi: '311 Giới Tỳ kheo ni',
-        tongsotrang: 62,
       },
     ],
   },
@@ -35,13 +34,11 @@ export const studyMenu: readonly { heading: string; buttons: readonly StudyButto
         label: '250 Giới Tỳ kheo ( đối với nam )',
         list: 'StudyMonkPrecepts250',
         nameGioi: '250 Giới Tỳ kheo',
-        tongsotrang: 50,
       },
       {
         label: '348 Giới Tỳ kheo ni ( đối với nữ )',
         list: 'StudyNunPrecepts348',
         nameGioi: '348 Giới Tỳ kheo ni',
-        tongsotrang: 70,
       },
     ],
   },
@@ -51,8 +48,12 @@ export const studyMenu: readonly { heading: string; buttons: readonly StudyButto
 export default function Hoctap({ navigation }: SharedScreen<'Hoctap'>) {
   useHeaderTitle('Học tập Giới luật');
 
-  const open = ({ list, nameGioi, tongsotrang }: StudyButton) =>
-    navigation.push('HocgioiScreen', { ArrGioiluat: [...studyLists[list]], nameGioi, tongsotrang });
+  const open = ({ list, nameGioi }: StudyButton) =>
+    navigation.push('HocgioiScreen', {
+      ArrGioiluat: [...studyLists[list]],
+      nameGioi,
+      tongsotrang: pageCount(studyLists[list].length),
+    });
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="study-menu">

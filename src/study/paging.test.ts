@@ -1,6 +1,8 @@
+import { studyLists, type StudyListId } from '../content';
 import {
   getArrayGioiShow,
   handleNumber,
+  pageCount,
   pageIndicator,
   preceptNumber,
   shownText,
@@ -9,6 +11,30 @@ import {
 import { studyList } from './testing/studyList';
 
 const numbers = (entries: string[]) => entries.map((e) => Number(e.replace('entry ', '')));
+
+describe('page totals', () => {
+  it.each([
+    [0, 0],
+    [1, 1],
+    [5, 1],
+    [6, 2],
+    [227, 46],
+    [308, 62],
+    [250, 50],
+    [348, 70],
+  ])('a list of %i entries has %i pages', (length, pages) => {
+    expect(pageCount(length)).toBe(pages);
+  });
+
+  it.each<[StudyListId, number]>([
+    ['StudyMonkPrecepts227', 46],
+    ['StudyNunPrecepts311', 62],
+    ['StudyMonkPrecepts250', 50],
+    ['StudyNunPrecepts348', 70],
+  ])('%s fills %i pages', (id, pages) => {
+    expect(pageCount(studyLists[id].length)).toBe(pages);
+  });
+});
 
 describe('page slicing', () => {
   it.each([

@@ -2,6 +2,11 @@
 
 export const PAGE_SIZE = 5;
 
+/** Pages of a list of `length` entries: PAGE_SIZE a page, the last one possibly short. */
+export function pageCount(length: number): number {
+  return Math.ceil(length / PAGE_SIZE);
+}
+
 /**
  * The entries of `page` (from 0). The start is page × PAGE_SIZE whatever `count` is, and a
  * last page that is exactly full falls to the open-ended slice, keeping its five entries.

@@ -7,7 +7,7 @@ import {
   shuffle,
   type Random,
 } from './quiz';
-import { seededRandom } from '../testing/seededRandom';
+import { seededRandom } from '../platform/random/fake';
 import { studyList } from './testing/studyList';
 
 /** A random source that returns `values` in turn, then fails the test if asked again. */

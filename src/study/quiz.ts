@@ -1,7 +1,8 @@
 // The precept quiz's rules: options, judging and the advance, apart from any screen.
 
-/** A uniform random source on [0, 1), like Math.random. */
-export type Random = () => number;
+import type { Random } from '../platform/random';
+
+export type { Random };
 
 /** A whole number drawn uniformly from 0 to below. */
 function drawBelow(below: number, random: Random): number {

@@ -8,7 +8,7 @@ export type HeldOperation = {
   fail(error: Error): void;
 };
 
-type Switches = {
+export type StoreSwitches = {
   failReads: boolean;
   failWrites: boolean;
   holdReads: boolean;
@@ -29,11 +29,14 @@ function settle<T>(apply: () => T): Promise<T> {
  * through `held` (every operation held so far, oldest first), in any order it likes.
  * `writes` lists what was written, in the order it was applied.
  */
-export function fakeStore(initial: Record<string, string> = {}, switches: Partial<Switches> = {}) {
+export function fakeStore(
+  initial: Record<string, string> = {},
+  switches: Partial<StoreSwitches> = {},
+) {
   const values = new Map(Object.entries(initial));
   const writes: string[] = [];
   const held: HeldOperation[] = [];
-  const control: Switches = {
+  const control: StoreSwitches = {
     failReads: false,
     failWrites: false,
     holdReads: false,

@@ -1,4 +1,4 @@
-import type { Timers } from '../roundEngine';
+import type { Timers } from './types';
 
 type Timer = { at: number; every?: number; callback: () => void; order: number };
 

@@ -1,5 +1,7 @@
+import type { Random } from './types';
+
 /** A seeded uniform source in [0, 1) (mulberry32), so that a test's random draws repeat. */
-export function seededRandom(seed: number): () => number {
+export function seededRandom(seed: number): Random {
   let a = seed >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;

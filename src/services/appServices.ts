@@ -1,0 +1,23 @@
+import { createFullScreenAd } from '../platform/ads';
+import { showAlert } from '../platform/alert';
+import { log, logError } from '../platform/log';
+import { random } from '../platform/random';
+import { captureView, sharePicture } from '../platform/share';
+import { createSound } from '../platform/sound';
+import { store } from '../platform/store';
+import { timers } from '../platform/timers';
+import type { Services } from './types';
+
+/** The real services of the running app. */
+export const appServices: Services = {
+  createSound,
+  store,
+  showAlert,
+  createFullScreenAd,
+  captureView,
+  sharePicture,
+  log,
+  logError,
+  random,
+  timers,
+};

@@ -1,0 +1,68 @@
+import { fakeAds } from '../platform/ads/fake';
+import { recordedAlerts } from '../platform/alert/fake';
+import { memoryLog } from '../platform/log/fake';
+import { seededRandom } from '../platform/random/fake';
+import { fakeShare } from '../platform/share/fake';
+import { fakeSounds } from '../platform/sound/fake';
+import type { SoundName } from '../platform/sound/types';
+import { fakeStore, type StoreSwitches } from '../platform/store/fake';
+import { fakeClock } from '../platform/timers/fake';
+import type { Services } from './types';
+
+export type FakeServicesOptions = {
+  /** Sounds whose load fails. */
+  failToLoad?: SoundName[];
+  /** Playbacks end at once, with success unless the sound failed to load. */
+  soundsEndAtOnce?: boolean;
+  /** What the store holds at the start, and its fail and hold switches. */
+  stored?: Record<string, string>;
+  storeSwitches?: Partial<StoreSwitches>;
+  seed?: number;
+};
+
+/** Every service as a fake, each with what it recorded and the switches it offers. */
+export function fakeServices({
+  failToLoad = [],
+  soundsEndAtOnce = false,
+  stored = {},
+  storeSwitches = {},
+  seed = 3,
+}: FakeServicesOptions = {}) {
+  const sounds = fakeSounds({
+    outcomes: Object.fromEntries(failToLoad.map((name) => [name, 'fails to load'])),
+    endAtOnce: soundsEndAtOnce,
+  });
+  const store = fakeStore(stored, storeSwitches);
+  const { showAlert, alerts } = recordedAlerts();
+  const ads = fakeAds();
+  const share = fakeShare();
+  const log = memoryLog();
+  const errors = memoryLog();
+  const clock = fakeClock();
+  const services: Services = {
+    createSound: sounds.createSound,
+    store: store.store,
+    showAlert,
+    createFullScreenAd: ads.createFullScreenAd,
+    captureView: share.captureView,
+    sharePicture: share.sharePicture,
+    log: log.log,
+    logError: errors.log,
+    random: seededRandom(seed),
+    timers: clock.timers,
+  };
+  return {
+    services,
+    sounds,
+    store,
+    alerts,
+    ads,
+    share,
+    /** Lines of the developer log, and its error lines. */
+    logged: log.lines,
+    errors: errors.lines,
+    clock,
+  };
+}
+
+export type FakeServices = ReturnType<typeof fakeServices>;

@@ -1,0 +1,23 @@
+import type { CreateFullScreenAd } from '../platform/ads';
+import type { ShowAlert } from '../platform/alert';
+import type { Log } from '../platform/log';
+import type { Random } from '../platform/random';
+import type { CaptureView, SharePicture } from '../platform/share';
+import type { CreateSound } from '../platform/sound';
+import type { KeyValueStore } from '../platform/store';
+import type { Timers } from '../platform/timers';
+
+/** What the screens take from the platform; the app hands in the real ones, tests the fakes. */
+export type Services = {
+  createSound: CreateSound;
+  /** The persistent store the preferences are kept in. */
+  store: KeyValueStore;
+  showAlert: ShowAlert;
+  createFullScreenAd: CreateFullScreenAd;
+  captureView: CaptureView;
+  sharePicture: SharePicture;
+  log: Log;
+  logError: Log;
+  random: Random;
+  timers: Timers;
+};
