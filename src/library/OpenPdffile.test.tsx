@@ -13,22 +13,14 @@ const params = {
 };
 
 describe('OpenPdffile', () => {
-  let errors: jest.SpyInstance;
-  let lines: jest.SpyInstance;
   beforeEach(() => {
     views.length = 0;
-    errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    lines = jest.spyOn(console, 'log').mockImplementation(() => {});
   });
-  afterEach(() => jest.restoreAllMocks());
 
   async function openDocument(uri = params.pdfsource.uri) {
-    const { opened } = renderScreen('OpenPdffile', OpenPdffile, {
-      ...params,
-      pdfsource: { uri },
-    });
+    const shown = renderScreen('OpenPdffile', OpenPdffile, { ...params, pdfsource: { uri } });
     expect(await screen.findByText('Kinh trung bộ')).toBeTruthy();
-    return { opened, view: () => views[views.length - 1] };
+    return { ...shown, view: () => views[views.length - 1] };
   }
 
   it('shows the title and hands the document file to the view', async () => {
@@ -39,16 +31,15 @@ describe('OpenPdffile', () => {
   it.each(['https://example.invalid/250gioi.pdf', 'bundle-assets://../secret.pdf', ''])(
     'opens nothing for %j and writes one error line',
     async (uri) => {
-      await openDocument(uri);
+      const { errors } = await openDocument(uri);
       expect(views).toEqual([]);
       expect(screen.getByTestId('pdf-view')).toBeTruthy();
-      expect(errors).toHaveBeenCalledTimes(1);
-      expect(errors.mock.calls[0].join(' ')).toBe(`OpenPdffile: ${uri}: not a bundled document`);
+      expect(errors).toEqual([`OpenPdffile: ${uri}: not a bundled document`]);
     },
   );
 
   it('ignores load, page and link events: nothing logged, nothing opened', async () => {
-    const { opened, view } = await openDocument();
+    const { opened, view, errors, logged } = await openDocument();
     act(() => {
       view().onLoadComplete?.(12);
       view().onPageChanged?.(3, 12);
@@ -57,17 +48,13 @@ describe('OpenPdffile', () => {
     });
     expect(screen.getByText('Kinh trung bộ')).toBeTruthy();
     expect(opened).toEqual([]);
-    expect(errors).not.toHaveBeenCalled();
-    expect(lines).not.toHaveBeenCalled();
+    expect([errors, logged]).toEqual([[], []]);
   });
 
   it('writes an error as one line of the developer log and stays open', async () => {
-    const { view } = await openDocument();
+    const { view, errors } = await openDocument();
     act(() => view().onError?.(new Error('Missing PDF')));
-    expect(errors).toHaveBeenCalledTimes(1);
-    expect(errors.mock.calls[0].join(' ')).toMatch(
-      /^OpenPdffile: bundle-assets:\/\/kinhtrungbo\.pdf: Missing PDF$/,
-    );
+    expect(errors).toEqual(['OpenPdffile: bundle-assets://kinhtrungbo.pdf: Missing PDF']);
     expect(screen.getByText('Kinh trung bộ')).toBeTruthy();
     expect(screen.getByTestId('pdf-view')).toBeTruthy();
   });

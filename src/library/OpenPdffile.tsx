@@ -4,8 +4,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { StackScreen } from '../navigation/params';
 import { colors } from '../kit/theme';
 import { useHeaderTitle } from '../kit/useHeaderTitle';
-import { logError } from '../platform/log';
 import { PdfView } from '../platform/PdfView';
+import { useServices } from '../services';
 import { bundledFileName } from './documents';
 
 const ignore = () => {};
@@ -14,12 +14,13 @@ const ignore = () => {};
 export default function OpenPdffile({ route }: StackScreen<'OpenPdffile'>) {
   const { pdfsource, name } = route.params;
   const { width } = useWindowDimensions();
+  const { logError } = useServices();
   useHeaderTitle(name);
 
   const file = bundledFileName(pdfsource.uri);
   const handleError = useCallback(
     (error: Error) => logError(`OpenPdffile: ${pdfsource.uri}:`, error.message),
-    [pdfsource.uri],
+    [logError, pdfsource.uri],
   );
   useEffect(() => {
     if (file === undefined) handleError(new Error('not a bundled document'));

@@ -12,8 +12,8 @@ import {
 import { keyOfPosition } from '../kit/keyOfPosition';
 import { useHeaderTitle } from '../kit/useHeaderTitle';
 import type { StackScreen } from '../navigation/params';
-import { log, logError } from '../platform/log';
 import { canOpenAddress, openAddress } from '../platform/openAddress';
+import { useServices, type Services } from '../services';
 import { settings } from '../settings';
 import { splitPictures, textOf } from './catalogue';
 import { remoteLook } from './look';
@@ -49,7 +49,7 @@ export function ImagesItem({ items, index, lastIndex }: ImagesItemProps) {
 }
 
 /** The developer page, whatever the entry: the store's page of the maker. */
-export async function handleClickLink(): Promise<void> {
+async function handleClickLink({ log, logError }: Pick<Services, 'log' | 'logError'>) {
   log('handleClickLink');
   const url = settings.developerPageUrl;
   try {
@@ -66,6 +66,7 @@ export async function handleClickLink(): Promise<void> {
 
 /** An application's description pictures, one below the other. */
 export default function ClassDetailNew({ route }: StackScreen<'ClassDetailNew'>) {
+  const services = useServices();
   const [held] = useState(() => ({
     title: textOf(route.params.ketqua.name),
     pictures: splitPictures(route.params.ketqua.linkimgdes),
@@ -77,7 +78,7 @@ export default function ClassDetailNew({ route }: StackScreen<'ClassDetailNew'>)
   return (
     <View style={styles.screen}>
       <View style={styles.linkBand}>
-        <TouchableOpacity accessibilityRole="button" onPress={handleClickLink}>
+        <TouchableOpacity accessibilityRole="button" onPress={() => handleClickLink(services)}>
           <Text style={styles.link}>Link Google Play stores</Text>
         </TouchableOpacity>
       </View>

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { useHeaderTitle } from '../kit/useHeaderTitle';
 import type { StackScreen } from '../navigation/params';
-import { log } from '../platform/log';
 import { WebPageView } from '../platform/WebPageView';
+import { useServices } from '../services';
 
 /** A video's web page, under the video's name; the page brings its own player. */
 export default function WebviewVideo({ route }: StackScreen<'Viewvideo'>) {
@@ -14,9 +14,10 @@ export default function WebviewVideo({ route }: StackScreen<'Viewvideo'>) {
 
   useHeaderTitle(namevideo);
 
+  const { log } = useServices();
   useEffect(() => {
     log('bai hat :' + linkvideo);
-  }, [linkvideo]);
+  }, [log, linkvideo]);
 
   return <WebPageView uri={linkvideo} testID="video-page" />;
 }

@@ -9,15 +9,22 @@ import ClassNewScreen, { rowLooks } from './ClassNewScreen';
 import ListVideo from './ListVideo';
 import WebviewVideo from './WebviewVideo';
 
+// The developer log, each line's parts as handed in: the screens' own lines through the
+// services, the refusals of the platform's address rule on the console.
 let logged: unknown[][];
 let errors: unknown[][];
 let bodies: Record<string, string>;
+const developerLog = {
+  services: {
+    log: (...parts: unknown[]) => void logged.push(parts),
+    logError: (...parts: unknown[]) => void errors.push(parts),
+  },
+};
 
 beforeEach(() => {
   logged = [];
   errors = [];
   bodies = {};
-  jest.spyOn(console, 'log').mockImplementation((...parts) => logged.push(parts));
   jest.spyOn(console, 'error').mockImplementation((...parts) => errors.push(parts));
   global.fetch = jest.fn(async (address: string) => ({
     text: async () => bodies[address.slice(settings.remoteBaseUrl.length)] ?? 'missing',
@@ -39,7 +46,7 @@ describe('ListVideo', () => {
       { name: 'Hai', linkggstore: 'http://h/2.html' },
       { name: 'Hai', linkggstore: 'http://h/2b.html' },
     ]);
-    const { opened } = renderScreen('ListVideo', ListVideo);
+    const { opened } = renderScreen('ListVideo', ListVideo, undefined, developerLog);
     expect(screen.getByTestId('busy-screen')).toBeOnTheScreen();
     await settle();
     expect(
@@ -59,7 +66,7 @@ describe('WebviewVideo', () => {
       'Viewvideo',
       WebviewVideo,
       { linkvideo: 'http://h/1.html', namevideo: 'Một' },
-      { titles: { Viewvideo: 'Registered' } },
+      { ...developerLog, titles: { Viewvideo: 'Registered' } },
     );
     await settle();
     expect(screen.getByText('Một')).toBeOnTheScreen();
@@ -76,7 +83,7 @@ describe('ClassNewScreen', () => {
       linkimgicon: `http://h/${i}.png`,
     }));
     bodies['ListNewApp.txt'] = catalogue(entries);
-    const { opened } = renderScreen('ClassNewScreen', ClassNewScreen);
+    const { opened } = renderScreen('ClassNewScreen', ClassNewScreen, undefined, developerLog);
     await settle();
     const looks = [0, 1, 2, 3].map((i) => {
       const row = screen.getByTestId(`app-row-${i}`);
@@ -95,7 +102,7 @@ describe('ClassNewScreen', () => {
 
 describe('ClassDetailNew', () => {
   const open = async (ketqua: CatalogueEntry) => {
-    renderScreen('ClassDetailNew', ClassDetailNew, { ketqua });
+    renderScreen('ClassDetailNew', ClassDetailNew, { ketqua }, developerLog);
     await settle();
   };
 

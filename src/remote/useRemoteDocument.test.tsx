@@ -1,6 +1,9 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { ServicesProvider } from '../services';
+import { fakeServices } from '../services/fake';
 import { loadArticle, loadVideoCatalogue } from './documents';
 import { useRemoteDocument } from './useRemoteDocument';
 
@@ -35,18 +38,25 @@ const catalogue = (...names: string[]) =>
 const noEntries: never[] = [];
 
 let host: ReturnType<typeof fakeFetch>;
+/** Every line of the developer log, its parts as they were handed in. */
 let logged: unknown[][];
+let onLog: (parts: unknown[]) => void;
+/** The fake services, with a log that keeps each line's parts. */
+const services = { ...fakeServices().services, log: (...parts: unknown[]) => onLog(parts) };
 
 beforeEach(() => {
   host = fakeFetch();
   global.fetch = host.fetch as typeof fetch;
   logged = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts) => logged.push(parts));
+  onLog = (parts) => logged.push(parts);
 });
 
-afterEach(() => jest.restoreAllMocks());
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ServicesProvider services={services}>{children}</ServicesProvider>
+);
 
-const renderCatalogue = () => renderHook(() => useRemoteDocument(loadVideoCatalogue, noEntries));
+const renderCatalogue = () =>
+  renderHook(() => useRemoteDocument(loadVideoCatalogue, noEntries), { wrapper });
 const stateOf = (r: {
   current: { isLoading: boolean; isFetching: boolean; content: unknown };
 }) => ({
@@ -99,14 +109,14 @@ describe('a catalogue screen', () => {
       refresh = document.onRefresh;
       return <Text testID="probe">{`${document.isFetching} ${document.content.length}`}</Text>;
     }
-    render(<Probe />);
+    render(<Probe />, { wrapper });
     await host.answer(catalogue('một'));
     expect(screen.getByTestId('probe')).toHaveTextContent('false 1');
     const shownWhenLogged: string[] = [];
-    (console.log as jest.Mock).mockImplementation((...parts) => {
+    onLog = (parts) => {
       logged.push(parts);
       shownWhenLogged.push(String(screen.getByTestId('probe').props.children));
-    });
+    };
 
     act(() => refresh());
     expect(screen.getByTestId('probe')).toHaveTextContent('true 0');
@@ -171,14 +181,14 @@ describe('the article screen', () => {
     ['an empty body', ''],
     ['an error page', '<h1>404 Not Found</h1>'],
   ])('shows %s as it came', async (_label, body) => {
-    const { result } = renderHook(() => useRemoteDocument(loadArticle, ''));
+    const { result } = renderHook(() => useRemoteDocument(loadArticle, ''), { wrapper });
     expect(host.calls).toEqual([['http://127.0.0.1:8090/DAOPHAT.txt']]);
     await host.answer(body);
     expect(stateOf(result)).toEqual({ isLoading: false, isFetching: false, content: body });
   });
 
   it('a failed load leaves the busy screen and one log line', async () => {
-    const { result } = renderHook(() => useRemoteDocument(loadArticle, ''));
+    const { result } = renderHook(() => useRemoteDocument(loadArticle, ''), { wrapper });
     await host.fail(new TypeError('Network request failed'));
     expect(stateOf(result)).toEqual({ isLoading: true, isFetching: false, content: '' });
     expect(logged).toHaveLength(1);

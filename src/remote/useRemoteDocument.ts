@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { log } from '../platform/log';
+import { useServices } from '../services';
 
 type State<T> = {
   isLoading: boolean;
@@ -33,6 +33,7 @@ export function useRemoteDocument<T>(load: () => Promise<T>, emptyContent: T): R
     content: empty,
     refreshes: 0,
   }));
+  const { log } = useServices();
   const open = useRef(true);
   const latestLoad = useRef(0);
 
@@ -48,7 +49,7 @@ export function useRemoteDocument<T>(load: () => Promise<T>, emptyContent: T): R
         if (open.current) log(error);
       },
     );
-  }, [load]);
+  }, [load, log]);
 
   const onRefresh = useCallback(() => {
     setState((s) => ({
@@ -70,7 +71,7 @@ export function useRemoteDocument<T>(load: () => Promise<T>, emptyContent: T): R
 
   useEffect(() => {
     if (state.refreshes > 0) log('onRefresh');
-  }, [state.refreshes]);
+  }, [log, state.refreshes]);
 
   return {
     isLoading: state.isLoading,

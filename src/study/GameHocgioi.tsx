@@ -23,7 +23,6 @@ type SoundPair = { taptrue: Player; tapwrong: Player; live: boolean };
 export default function GameHocgioi({ route }: StackScreen<'GameHocgioi'>) {
   const { data, arrayHoc, sottgioi, nameCal } = route.params;
   const services = useServices();
-  const { log } = services;
   const [question, setQuestion] = useState(() => ({
     index: 0,
     options: generateArrayC(data, arrayHoc, 0, services.random),
@@ -64,11 +63,11 @@ export default function GameHocgioi({ route }: StackScreen<'GameHocgioi'>) {
       // Nothing of a question that is gone, or of a quiz that has closed.
       if (!pair.live) return;
       if (success) {
-        log('successfully finished playing');
+        services.log('successfully finished playing');
         onPlayed();
       } else if (playback === player.plays) {
         // A playback cut short by a new touch on the same sound is no failure.
-        log('playback failed due to audio decoding errors');
+        services.log('playback failed due to audio decoding errors');
       }
     });
   };
