@@ -1,0 +1,58 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '../testing/renderScreen';
+import GameRank from './GameRank';
+
+const openRank = async (stored: Record<string, string>) => {
+  const rank = renderScreen('GameRank', GameRank, undefined, { stored });
+  await act(async () => {});
+  return rank;
+};
+
+const share = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'share' })));
+
+describe('the record screen', () => {
+  it.each([
+    [{}, ['0 Times', '0 Points', 'STUPID']],
+    [{ PLAYTIME: '12', BEST: '7' }, ['12 Times', '7 Points', 'STUPID']],
+    [{ PLAYTIME: '3', BEST: '19' }, ['3 Times', '19 Points', 'GOOD']],
+    [{ PLAYTIME: '1', BEST: '53' }, ['1 Times', '53 Points', 'GENIUS']],
+    [{ PLAYTIME: 'many', BEST: '-4' }, ['0 Times', '0 Points', 'STUPID']],
+  ])('with %j stored shows %j', async (stored, rows) => {
+    await openRank(stored);
+    for (const row of rows) expect(screen.getByText(row)).toBeTruthy();
+  });
+
+  it('"share" captures the panel as a JPEG and shares it with its message and title', async () => {
+    const { share: sheet, logged } = await openRank({ BEST: '3' });
+    await share();
+    expect(sheet.captures).toEqual([0.9]);
+    expect(sheet.shared).toEqual([
+      {
+        uri: 'file:///capture-1.jpg',
+        text: { message: 'Game Screenshot', title: 'Brenquil' },
+      },
+    ]);
+    expect(logged).toEqual(['uri file:///capture-1.jpg']);
+  });
+
+  it.each([
+    ['the capture', 'failCapture', 'Error: nothing to capture', 0],
+    ['the share', 'failShare', 'Error: no app can share', 1],
+  ] as const)(
+    'when %s fails, the error goes to the log',
+    async (_case, switchName, line, captures) => {
+      const { share: sheet, errors } = await openRank({});
+      sheet.control[switchName] = true;
+      await share();
+      expect([sheet.captures.length, sheet.shared, errors]).toEqual([captures, [], [line]]);
+    },
+  );
+
+  it('"new" opens the list of new applications', async () => {
+    const { opened } = await openRank({});
+    fireEvent.press(screen.getByRole('button', { name: 'new' }));
+    expect(await screen.findByText('opened ClassNewScreen')).toBeTruthy();
+    expect(opened.map((o) => o.name)).toEqual(['ClassNewScreen']);
+  });
+});
