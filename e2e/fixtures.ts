@@ -1,5 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { mkdtemp, writeFile, cp } from 'node:fs/promises';
+import { cp, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -12,11 +12,19 @@ type ConsoleLine = { type: 'log' | 'error' | 'warning' | 'info' | 'debug'; text:
 
 type DocHost = Awaited<ReturnType<typeof startDocumentHost>>;
 
+type DocumentsFolder = {
+  folder: string;
+  /** Writes one document over the copy, while the app runs if need be. */
+  write: (name: string, text: string) => Promise<void>;
+};
+
 type Fixtures = {
   /** Every console line of the page, in order: the app's developer log. */
   consoleLines: ConsoleLine[];
   /** Error lines a test expects; any other console error fails the test. */
   allowConsoleErrors: (pattern: RegExp) => void;
+  /** A copy of host/docs with `files` written over it, removed after the test. */
+  documentsFolder: (files?: Record<string, string>) => Promise<DocumentsFolder>;
   /**
    * A document host of the test's own, serving `folder` (or a copy of host/docs with `files`
    * written over it), that the app's document requests are sent to.
@@ -50,16 +58,25 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
-  docHost: async ({ page }, use) => {
+  documentsFolder: async ({}, use) => {
+    const folders: string[] = [];
+    await use(async (files = {}) => {
+      const folder = await mkdtemp(path.join(os.tmpdir(), 'docs-'));
+      folders.push(folder);
+      await cp(path.join(__dirname, '../host/docs'), folder, { recursive: true });
+      const write = (name: string, text: string) => writeFile(path.join(folder, name), text);
+      for (const [name, text] of Object.entries(files)) await write(name, text);
+      return { folder, write };
+    });
+    await Promise.all(folders.map((f) => rm(f, { recursive: true, force: true })));
+  },
+  docHost: async ({ page, documentsFolder }, use) => {
     const hosts: DocHost[] = [];
     await use(async ({ folder, files, delayMs } = {}) => {
       let root = folder;
       if (!root || files) {
-        root = await mkdtemp(path.join(os.tmpdir(), 'docs-'));
-        await cp(folder ?? path.join(__dirname, '../host/docs'), root, { recursive: true });
-        for (const [name, text] of Object.entries(files ?? {})) {
-          await writeFile(path.join(root, name), text);
-        }
+        if (folder) throw new Error('docHost takes a folder or files, not both');
+        root = (await documentsFolder(files)).folder;
       }
       const host = await startDocumentHost({ root, port: 0, delayMs });
       hosts.push(host);
@@ -72,18 +89,30 @@ export const test = base.extend<Fixtures>({
   },
 });
 
-/** Opens the drawer and chooses one of its entries by its title. */
-export async function chooseDrawerEntry(page: Page, title: string) {
-  await page
-    .getByRole('button', { name: /open drawer|show navigation menu/i })
-    .first()
-    .click();
-  await page
-    .getByTestId(`drawer-entry-${title}`)
-    .or(page.getByRole('button', { name: title, exact: true }))
-    .first()
-    .click();
+/** The title in the header that shows on top. */
+export const headerTitle = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true }).locator('visible=true');
+
+/** The back control in the header on top. */
+export const backControl = (page: Page) =>
+  page.getByRole('link', { name: /back$/i }).locator('visible=true');
+
+/** Touches the back control in the header on top. */
+export const back = (page: Page) => backControl(page).click();
+
+/** The drawer's button in the header on top. */
+export const drawerButton = (page: Page) =>
+  page.getByRole('button', { name: 'Show navigation menu' }).locator('visible=true');
+
+/** Opens the drawer and chooses the entry of `route`. */
+export async function openDrawerEntry(page: Page, route: string) {
+  await drawerButton(page).click();
+  await page.getByTestId(`drawer-${route}`).click();
 }
+
+/** The window's inner size, as the page measures it. */
+export const windowSize = (page: Page) =>
+  page.evaluate(() => ({ width: window.innerWidth, height: window.innerHeight }));
 
 /** The logged lines of one console type, as text. */
 export function logLines(lines: ConsoleLine[], type: ConsoleLine['type'] = 'log') {

@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 import jpeg from 'jpeg-js';
 
-import { expect, logLines, recordPlays, test } from './fixtures';
+import { back, expect, headerTitle, logLines, recordPlays, test, windowSize } from './fixtures';
 
 type Cell = readonly [row: number, column: number];
 
@@ -186,13 +186,11 @@ test.describe('the game screen', () => {
   }) => {
     await playOnePointAndMiss(page);
     await page.getByRole('button', { name: 'stop', exact: true }).click();
-    await expect(
-      page.getByRole('heading', { name: 'Sorvanel' }).locator('visible=true'),
-    ).toBeVisible();
+    await expect(headerTitle(page, 'Sorvanel')).toBeVisible();
     for (const label of ['Introduce', 'Videos', 'More']) {
       await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
     }
-    await page.getByRole('link', { name: /back$/ }).locator('visible=true').click();
+    await back(page);
     await page.clock.runFor(1000);
     await expect(page.getByLabel('game over')).toBeVisible();
     await page.getByRole('button', { name: 'play', exact: true }).click();
@@ -236,7 +234,7 @@ test.describe('the game screen', () => {
     await page.getByRole('button', { name: 'stop', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Videos', exact: true })).toBeVisible();
     await page.evaluate(() => window.localStorage.setItem('TAPSOUND', '0'));
-    await page.getByRole('link', { name: /back$/ }).locator('visible=true').click();
+    await back(page);
     await page.clock.runFor(1000);
     const before = await played();
     await page.getByRole('button', { name: 'play', exact: true }).click();
@@ -403,9 +401,7 @@ test.describe('the rank screen', () => {
   test('"new" opens the catalogue of the maker\'s applications', async ({ page }) => {
     await page.goto('/GameRank');
     await page.getByRole('button', { name: 'new', exact: true }).click();
-    await expect(
-      page.getByRole('heading', { name: 'New On Google Play stores' }).locator('visible=true'),
-    ).toBeVisible();
+    await expect(headerTitle(page, 'New On Google Play stores')).toBeVisible();
   });
 });
 
@@ -465,9 +461,10 @@ test.describe('menu, settings and help', () => {
           return { width: Math.round(width), height: Math.round(height) };
         }),
       );
+      const window = await windowSize(page);
       for (const frame of frames) {
-        expect(frame.width).toBeLessThanOrEqual(viewport.width - 55);
-        expect(frame.height).toBeLessThanOrEqual(viewport.height - 220);
+        expect(frame.width).toBeLessThanOrEqual(window.width - 55);
+        expect(frame.height).toBeLessThanOrEqual(window.height - 220);
       }
     });
   }
@@ -483,19 +480,13 @@ test.describe('menu, settings and help', () => {
     await expect(backgroundPictures).toHaveCount(1);
     await expect(backgroundPictures).toHaveAttribute('style', /BGR2[^"]*\.jpg/);
     await page.getByRole('button', { name: 'Videos', exact: true }).click();
-    await expect(
-      page.getByRole('heading', { name: 'List Videos' }).locator('visible=true'),
-    ).toBeVisible();
-    await page.getByRole('link', { name: /back$/ }).locator('visible=true').click();
+    await expect(headerTitle(page, 'List Videos')).toBeVisible();
+    await back(page);
     await expect(page.getByRole('button', { name: 'Introduce', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Introduce', exact: true }).click();
-    await expect(
-      page.getByRole('heading', { name: 'How to play ?' }).locator('visible=true'),
-    ).toBeVisible();
-    await page.getByRole('link', { name: /back$/ }).locator('visible=true').click();
+    await expect(headerTitle(page, 'How to play ?')).toBeVisible();
+    await back(page);
     await page.getByRole('button', { name: 'More', exact: true }).click();
-    await expect(
-      page.getByRole('heading', { name: 'Settings' }).locator('visible=true'),
-    ).toBeVisible();
+    await expect(headerTitle(page, 'Settings')).toBeVisible();
   });
 });

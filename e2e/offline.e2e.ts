@@ -7,7 +7,16 @@ import path from 'node:path';
 
 import { startWebServer } from '../host/web.js';
 import { docsOrigin } from '../tools/local.js';
-import { chooseDrawerEntry, expect, logLines, recordPlays, test as base } from './fixtures';
+import {
+  back,
+  drawerButton,
+  expect,
+  headerTitle,
+  logLines,
+  openDrawerEntry,
+  recordPlays,
+  test as base,
+} from './fixtures';
 
 type WebServer = Awaited<ReturnType<typeof startWebServer>>;
 
@@ -59,20 +68,6 @@ async function goOffline(context: BrowserContext, web: WebServer) {
 const picturesLoaded = (page: Page) =>
   page.evaluate(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
 
-const headerTitle = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true }).locator('visible=true');
-
-const openDrawer = (page: Page) =>
-  page.getByRole('button', { name: 'Show navigation menu' }).locator('visible=true').click();
-
-async function chooseEntry(page: Page, title: string) {
-  await chooseDrawerEntry(page, title);
-  await expect(headerTitle(page, title)).toBeVisible();
-}
-
-const back = (page: Page) =>
-  page.getByRole('link', { name: /back$/i }).locator('visible=true').click();
-
 /** Cache keys of the worker's precache whose path contains `part` (null while the page reloads). */
 const precached = (page: Page, part: string) =>
   page
@@ -115,7 +110,7 @@ test('once loaded, the app works without a network for everything that ships wit
   await expect.poll(() => logLines(consoleLines).some((l) => /TypeError/.test(l))).toBe(true);
 
   // The drawer, with its pictures.
-  await openDrawer(page);
+  await drawerButton(page).click();
   await expect(page.getByTestId('drawer-portrait').locator('visible=true')).toBeVisible();
   await expect.poll(() => picturesLoaded(page)).toBe(true);
   await page.getByTestId('drawer-Gioiluat').click();
@@ -130,14 +125,16 @@ test('once loaded, the app works without a network for everything that ships wit
   await back(page);
 
   // A packaged document, its pages drawn by pdf.js and its worker.
-  await chooseEntry(page, 'Đạo Phật');
+  await openDrawerEntry(page, 'DaoPhat');
+  await expect(headerTitle(page, 'Đạo Phật')).toBeVisible();
   await page.getByRole('button', { name: 'Kinh trường bộ', exact: true }).click();
   const column = page.getByTestId('pdf-column').locator('visible=true');
   await expect(column.getByTestId('pdf-page-1')).toHaveAttribute('data-drawn', 'true');
   await back(page);
 
   // The study screen and a quiz question, answered with its sound played to the end.
-  await chooseEntry(page, 'Học tập Giới luật');
+  await openDrawerEntry(page, 'Hoctap');
+  await expect(headerTitle(page, 'Học tập Giới luật')).toBeVisible();
   await page.getByRole('button', { name: '250 Giới Tỳ kheo ( đối với nam )' }).click();
   await expect(page.getByTestId('page-indicator')).toHaveText('1/50');
   await page.getByRole('button', { name: 'KIỂM TRA' }).click();
@@ -193,7 +190,7 @@ test('a new build with a changed picture takes over on the next visit and drops 
   web.setRoot(second);
   await page.reload();
   await expect.poll(() => precached(page, 'bgbright.')).toEqual([entry(revision(changed))]);
-  await openDrawer(page);
+  await drawerButton(page).click();
   const drawn = page.locator(`img[src*="bgbright."]`).first();
   await expect.poll(() => drawn.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(192);
 });

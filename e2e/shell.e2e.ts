@@ -1,5 +1,12 @@
-import { expect, test } from './fixtures';
-import type { Page } from '@playwright/test';
+import {
+  back,
+  backControl,
+  drawerButton,
+  expect,
+  headerTitle,
+  openDrawerEntry,
+  test,
+} from './fixtures';
 
 const drawerTitles = [
   ['ListVideo', 'Trang chủ'],
@@ -10,19 +17,6 @@ const drawerTitles = [
   ['ThemMenu', 'Thêm'],
 ] as const;
 
-/** The title in the header that shows on top. */
-const headerTitle = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true }).locator('visible=true');
-
-async function openDrawer(page: Page) {
-  await page.getByRole('button', { name: 'Show navigation menu' }).locator('visible=true').click();
-}
-
-async function choose(page: Page, route: string) {
-  await openDrawer(page);
-  await page.getByTestId(`drawer-${route}`).click();
-}
-
 test('starts on the video list under the header "Trang chủ"', async ({ page }) => {
   await page.goto('/');
   await expect(headerTitle(page, 'Trang chủ')).toBeVisible();
@@ -31,7 +25,7 @@ test('starts on the video list under the header "Trang chủ"', async ({ page })
 
 test('the drawer lists its six entries in order, each with its picture', async ({ page }) => {
   await page.goto('/');
-  await openDrawer(page);
+  await drawerButton(page).click();
   const items = page.locator('[data-testid^="drawer-"][role="button"]');
   await expect(items).toHaveText(drawerTitles.map(([, title]) => title));
   for (const [route] of drawerTitles) {
@@ -58,14 +52,14 @@ test('the drawer lists its six entries in order, each with its picture', async (
 test('each entry shows its screen under its own title', async ({ page }) => {
   await page.goto('/');
   for (const [route, title] of [...drawerTitles].reverse()) {
-    await choose(page, route);
+    await openDrawerEntry(page, route);
     await expect(headerTitle(page, title)).toBeVisible();
   }
 });
 
 test('"Thêm" shows the developer page inside the app', async ({ page }) => {
   await page.goto('/');
-  await choose(page, 'ThemMenu');
+  await openDrawerEntry(page, 'ThemMenu');
   await expect(headerTitle(page, 'Thêm')).toBeVisible();
   const frame = page.frameLocator('iframe');
   await expect(frame.getByRole('heading', { name: 'Ứng dụng của nhà phát triển' })).toBeVisible();
@@ -79,9 +73,9 @@ test('a drawer screen keeps its state: back on "Trang chủ" loads nothing again
   const host = await docHost();
   await page.goto('/');
   await expect.poll(() => host.requests.filter((p) => p === '/ListSorvanel.txt').length).toBe(1);
-  await choose(page, 'Thongtin');
+  await openDrawerEntry(page, 'Thongtin');
   await expect(headerTitle(page, 'Thông tin')).toBeVisible();
-  await choose(page, 'ListVideo');
+  await openDrawerEntry(page, 'ListVideo');
   await expect(headerTitle(page, 'Trang chủ')).toBeVisible();
   await page.waitForTimeout(500);
   expect(host.requests.filter((p) => p === '/ListSorvanel.txt')).toHaveLength(1);
@@ -96,7 +90,7 @@ test.describe('addresses', () => {
   test('back from a screen opened by its address lands on the drawer', async ({ page }) => {
     await page.goto('/Kinhtieubo');
     await expect(headerTitle(page, 'Kinh tiểu bộ')).toBeVisible();
-    await page.getByRole('link', { name: /back$/i }).locator('visible=true').click();
+    await back(page);
     await expect(headerTitle(page, 'Trang chủ')).toBeVisible();
   });
 
@@ -124,7 +118,7 @@ test('a list opened from "Giới luật" covers the drawer header; back shows th
   page,
 }) => {
   await page.goto('/');
-  await choose(page, 'Gioiluat');
+  await openDrawerEntry(page, 'Gioiluat');
   await expect(headerTitle(page, 'Giới luật')).toBeVisible();
   const menu = page.getByTestId('precepts-menu').locator('visible=true');
   const buttons = menu.getByRole('button');
@@ -134,11 +128,9 @@ test('a list opened from "Giới luật" covers the drawer header; back shows th
   await menu.getByRole('button', { name: '5 Giới căn bản', exact: true }).click();
   const title = headerTitle(page, '5 Giới căn bản');
   await expect(title).toBeVisible();
-  await expect(page.getByRole('link', { name: /back$/i }).locator('visible=true')).toBeVisible();
+  await expect(backControl(page)).toBeVisible();
   await expect(headerTitle(page, 'Giới luật')).toHaveCount(0);
-  await expect(
-    page.getByRole('button', { name: 'Show navigation menu' }).locator('visible=true'),
-  ).toHaveCount(0);
+  await expect(drawerButton(page)).toHaveCount(0);
   // What lies on top at the header's place is the list's header.
   const box = (await title.boundingBox())!;
   const onTop = await page.evaluate(
@@ -147,11 +139,9 @@ test('a list opened from "Giới luật" covers the drawer header; back shows th
   );
   expect(onTop).toBe('5 Giới căn bản');
 
-  await page.getByRole('link', { name: /back$/i }).locator('visible=true').click();
+  await back(page);
   await expect(headerTitle(page, 'Giới luật')).toBeVisible();
   await expect(headerTitle(page, '5 Giới căn bản')).toHaveCount(0);
   await expect(buttons).toHaveText(labels);
-  await expect(
-    page.getByRole('button', { name: 'Show navigation menu' }).locator('visible=true'),
-  ).toBeVisible();
+  await expect(drawerButton(page)).toBeVisible();
 });

@@ -2,7 +2,15 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, logLines, recordPlays, test } from './fixtures';
+import {
+  back,
+  expect,
+  headerTitle,
+  logLines,
+  openDrawerEntry,
+  recordPlays,
+  test,
+} from './fixtures';
 
 const studyList = (name: string): string[] =>
   JSON.parse(readFileSync(path.join(__dirname, `../src/content/${name}.json`), 'utf8'));
@@ -10,12 +18,6 @@ const studyList = (name: string): string[] =>
 const monk227 = studyList('StudyMonkPrecepts227');
 const monk250 = studyList('StudyMonkPrecepts250');
 const nun348 = studyList('StudyNunPrecepts348');
-
-const headerTitle = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true }).locator('visible=true');
-
-const backControl = (page: Page) =>
-  page.getByRole('link', { name: /back$/i }).locator('visible=true');
 
 const indicator = (page: Page) => page.getByTestId('page-indicator');
 const field = (page: Page) => page.getByTestId('page-field');
@@ -30,8 +32,7 @@ const cardTexts = (list: string[], from: number, to: number) =>
 
 async function openStudyMenu(page: Page) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Show navigation menu' }).locator('visible=true').click();
-  await page.getByTestId('drawer-Hoctap').click();
+  await openDrawerEntry(page, 'Hoctap');
   await expect(headerTitle(page, 'Học tập Giới luật')).toBeVisible();
 }
 
@@ -107,7 +108,7 @@ test('one page of study: from the drawer through the quiz to success and back to
   await dialog(page).getByRole('button', { name: 'Quay lại học tiếp' }).click();
   await expect(dialog(page)).toHaveCount(0);
 
-  await backControl(page).click();
+  await back(page);
   await expect(headerTitle(page, '250 Giới Tỳ kheo')).toBeVisible();
   await expect(indicator(page)).toHaveText('2/50');
   await expect(cards(page)).toHaveText(cardTexts(monk250, 6, 10));
@@ -230,7 +231,7 @@ test('leaving the quiz while a sound plays gives no alert afterwards', async ({
   await asks(page, 1);
   const wrong = (await shownOptions(page)).find((o) => o !== monk250[0])!;
   await choose(page, wrong);
-  await backControl(page).click();
+  await back(page);
   await expect(headerTitle(page, '250 Giới Tỳ kheo')).toBeVisible();
   expect(await played()).toEqual(['tapwrong.mp3']);
   await page.waitForTimeout(3000);

@@ -1,0 +1,128 @@
+import { back, expect, headerTitle, test, windowSize } from '../fixtures';
+import { visible, button, pageCount, documents, pdfColumn } from './steps';
+
+test.describe('documents', () => {
+  for (const { file, title, open, menu } of documents) {
+    test(`"${title}" opens ${file} with all its pages; back shows "${menu}"`, async ({
+      page,
+      consoleLines,
+    }) => {
+      const requested = page.waitForRequest(
+        (r) => new URL(r.url()).pathname === `/bundle-assets/${file}`,
+      );
+      await open(page);
+      await requested;
+      await expect(headerTitle(page, title)).toBeVisible();
+      await expect(pdfColumn(page)).toHaveAttribute('data-pages', String(await pageCount(file)));
+      await expect(pdfColumn(page)).toHaveAttribute('data-page', '1');
+      await expect(pdfColumn(page).getByTestId('pdf-page-1')).toHaveAttribute('data-drawn', 'true');
+      expect(consoleLines.filter((l) => l.type === 'error')).toEqual([]);
+
+      await back(page);
+      await expect(headerTitle(page, menu)).toBeVisible();
+    });
+  }
+
+  test('two documents one after the other each open under their own title', async ({ page }) => {
+    await page.goto('/DaoPhat');
+    await button(page, 'Kinh trường bộ').click();
+    await expect(pdfColumn(page)).toHaveAttribute(
+      'data-pages',
+      String(await pageCount('kinhtruongbo.pdf')),
+    );
+    await back(page);
+    await button(page, 'Kinh trung bộ').click();
+    await expect(headerTitle(page, 'Kinh trung bộ')).toBeVisible();
+    await expect(pdfColumn(page)).toHaveAttribute(
+      'data-pages',
+      String(await pageCount('kinhtrungbo.pdf')),
+    );
+  });
+
+  test('the document fills the area below the header, full width, on green', async ({ page }) => {
+    await page.goto('/DaoPhat');
+    await button(page, 'Kinh trung bộ').click();
+    const view = visible(page.getByTestId('pdf-view'));
+    await expect(pdfColumn(page).getByTestId('pdf-page-1')).toHaveAttribute('data-drawn', 'true');
+    const box = (await view.boundingBox())!;
+    const header = (await headerTitle(page, 'Kinh trung bộ').boundingBox())!;
+    const window = await windowSize(page);
+    expect(box.width).toBe(window.width);
+    expect(box.y).toBeGreaterThan(header.y + header.height);
+    expect(box.y + box.height).toBeCloseTo(window.height, 0);
+    expect(await view.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(
+      'rgb(0, 174, 114)',
+    );
+  });
+
+  test('scrolling reports the page reached; a link inside changes nothing', async ({
+    page,
+    consoleLines,
+  }) => {
+    await page.goto('/DaoPhat');
+    await button(page, 'Kinh trung bộ').click();
+    const column = pdfColumn(page);
+    await expect(column).toHaveAttribute('data-page', '1');
+    await column.evaluate((element) => {
+      const second = element.querySelector('[data-testid="pdf-page-2"]') as HTMLElement;
+      element.scrollTop = second.offsetTop;
+    });
+    await expect(column).toHaveAttribute('data-page', '2');
+    const links = column.getByTestId('pdf-page-2').getByTestId('pdf-link');
+    await expect(links.first()).toBeVisible();
+    expect(await links.count()).toBeGreaterThan(1);
+
+    const before = { url: page.url(), top: await column.evaluate((e) => e.scrollTop) };
+    const lines = consoleLines.length;
+    await links.nth(1).click();
+    await page.waitForTimeout(500);
+    expect(page.url()).toBe(before.url);
+    expect(await column.evaluate((e) => e.scrollTop)).toBe(before.top);
+    await expect(column).toHaveAttribute('data-page', '2');
+    await expect(headerTitle(page, 'Kinh trung bộ')).toBeVisible();
+    expect(consoleLines.slice(lines)).toEqual([]);
+  });
+
+  test('leaving a document and opening it again starts at its beginning', async ({ page }) => {
+    await page.goto('/DaoPhat');
+    await button(page, 'Kinh trung bộ').click();
+    const column = pdfColumn(page);
+    await expect(column).toHaveAttribute('data-pages', /\d+/);
+    await column.evaluate((e) => (e.scrollTop = e.scrollHeight));
+    await expect(column).not.toHaveAttribute('data-page', '1');
+    await back(page);
+    await button(page, 'Kinh trung bộ').click();
+    await expect(pdfColumn(page)).toHaveAttribute('data-page', '1');
+    expect(await pdfColumn(page).evaluate((e) => e.scrollTop)).toBe(0);
+  });
+
+  for (const [fault, reply] of [
+    ['missing', { status: 404, contentType: 'text/html', body: '<h1>404 Not Found</h1>' }],
+    ['unreadable', { status: 200, contentType: 'application/pdf', body: 'not a document at all' }],
+  ] as const) {
+    test(`a ${fault} document leaves the empty viewer, one error line, and back works`, async ({
+      page,
+      consoleLines,
+      allowConsoleErrors,
+    }) => {
+      allowConsoleErrors(/^OpenPdffile: bundle-assets:\/\/kinhtrungbo\.pdf:/);
+      allowConsoleErrors(/Failed to load resource/);
+      await page.route('**/bundle-assets/kinhtrungbo.pdf', (route) => route.fulfill(reply));
+      await page.goto('/DaoPhat');
+      await button(page, 'Kinh trung bộ').click();
+      await expect(headerTitle(page, 'Kinh trung bộ')).toBeVisible();
+      const ours = () =>
+        consoleLines.filter((l) => l.type === 'error' && l.text.startsWith('OpenPdffile:'));
+      await expect.poll(() => ours().length).toBe(1);
+      await page.waitForTimeout(300);
+      expect(ours()).toHaveLength(1);
+      await expect(pdfColumn(page)).not.toHaveAttribute('data-pages', /.*/);
+      await expect(pdfColumn(page).locator('[data-testid^="pdf-page-"]')).toHaveCount(0);
+      await expect(visible(page.getByRole('progressbar'))).toHaveCount(0);
+
+      await back(page);
+      await expect(headerTitle(page, 'Đạo Phật')).toBeVisible();
+      await expect(button(page, 'Kinh trung bộ')).toBeVisible();
+    });
+  }
+});

@@ -1,0 +1,148 @@
+// Steps and tables the library's browser tests share.
+import type { Locator, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { ReadingListId } from '../../src/content';
+import { expect } from '../fixtures';
+
+export const visible = (locator: Locator) => locator.locator('visible=true');
+
+export const button = (page: Page, label: string) =>
+  visible(page.getByRole('button', { name: label, exact: true }));
+
+/** Scrolls a virtualised list until `card` is built and shown; the list may rebuild it meanwhile. */
+export async function scrollToCard(page: Page, list: Locator, card: Locator) {
+  for (let i = 0; i < 200 && !(await card.count()); i++) {
+    await list.evaluate((element) => (element.scrollTop += element.clientHeight * 0.8));
+    await page.waitForTimeout(30);
+  }
+  await expect(async () => {
+    await card.scrollIntoViewIfNeeded({ timeout: 1_000 });
+    await expect(card).toBeInViewport({ timeout: 1_000 });
+  }).toPass();
+}
+
+/**
+ * Every card of the reading list on top, read by scrolling it from top to bottom: the
+ * texts by position. Fails when a position was never seen.
+ */
+export async function readAllCards(page: Page): Promise<string[]> {
+  const list = visible(page.getByTestId('reading-list'));
+  await expect(list).toBeVisible();
+  const seen = new Map<number, string>();
+  for (let step = 0; step < 2_000; step++) {
+    const { cards, atEnd } = await list.evaluate((element) => {
+      const found = [...element.querySelectorAll('[data-testid^="card-"]')].map(
+        (card) =>
+          [Number(card.getAttribute('data-testid')!.slice(5)), card.textContent ?? ''] as const,
+      );
+      const end = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+      element.scrollTop += element.clientHeight * 0.8;
+      return { cards: found, atEnd: end };
+    });
+    for (const [index, text] of cards) seen.set(index, text);
+    if (atEnd) break;
+    await page.waitForTimeout(40);
+  }
+  const count = seen.size === 0 ? 0 : Math.max(...seen.keys()) + 1;
+  const texts = Array.from({ length: count }, (_, i) => seen.get(i));
+  expect(texts.indexOf(undefined), 'a position that never showed').toBe(-1);
+  return texts as string[];
+}
+
+/** The box look that the library's cards and buttons are drawn with. */
+export const boxLook = (locator: Locator) =>
+  locator.evaluate((e) => {
+    const s = getComputedStyle(e);
+    return {
+      background: s.backgroundColor,
+      border: `${s.borderTopWidth} ${s.borderTopStyle} ${s.borderTopColor}`,
+      radius: s.borderTopLeftRadius,
+      margin: s.margin,
+    };
+  });
+
+export const textLook = (locator: Locator) =>
+  locator.evaluate((e) => {
+    const s = getComputedStyle(e);
+    return { color: s.color, size: s.fontSize, weight: s.fontWeight, align: s.textAlign };
+  });
+
+/** How many cards the list on top has built so far. */
+export const builtCards = (page: Page) =>
+  visible(page.getByTestId('reading-list')).locator('[data-testid^="card-"]').count();
+
+export const lists: [
+  menu: 'Gioiluat' | 'DaoPhat',
+  label: string,
+  title: string,
+  list: ReadingListId,
+  count: number,
+][] = [
+  ['Gioiluat', '5 Giới căn bản', '5 Giới căn bản', 'FivePrecepts', 5],
+  ['Gioiluat', '10 Giới Sa-di', '10 Giới Sa-di', 'TenNovicePrecepts', 10],
+  ['Gioiluat', '227 Giới Tỳ kheo( nam )', '227 Giới Tỳ kheo', 'MonkPrecepts227', 235],
+  ['Gioiluat', '311 Giới Tỳ kheo ni( nữ )', '311 Giới Tỳ kheo ni', 'NunPrecepts311', 314],
+  ['Gioiluat', '250 Giới Tỳ kheo( nam )', '250 Giới Tỳ kheo', 'MonkPrecepts250', 258],
+  ['Gioiluat', '348 Giới Tỳ kheo ni( nữ )', '348 Giới Tỳ kheo ni', 'NunPrecepts348', 355],
+  ['DaoPhat', '13 Hạnh Đầu Đà', '13 Hạnh Đầu Đà', 'AsceticPractices13', 13],
+];
+
+/** Pages of a packaged document, counted by pdf.js itself. */
+export async function pageCount(file: string): Promise<number> {
+  const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
+  const data = new Uint8Array(readFileSync(path.join(__dirname, '../../src/documents', file)));
+  const doc = await pdfjs.getDocument({ data, verbosity: 0 }).promise;
+  const pages = doc.numPages;
+  await doc.destroy();
+  return pages;
+}
+
+type DocumentCase = {
+  file: string;
+  title: string;
+  open: (page: Page) => Promise<void>;
+  menu: string;
+};
+
+const fromPrecepts = (file: string, title: string): DocumentCase => ({
+  file,
+  title,
+  menu: 'Giới luật',
+  open: async (page) => {
+    await page.goto('/Gioiluat');
+    await button(page, title).click();
+  },
+});
+const fromBuddhism = (file: string, title: string): DocumentCase => ({
+  file,
+  title,
+  menu: 'Đạo Phật',
+  open: async (page) => {
+    await page.goto('/DaoPhat');
+    await button(page, title).click();
+  },
+});
+const fromVolumes = (n: number): DocumentCase => ({
+  file: `kinhtieubo-tap${n}.pdf`,
+  title: `Kinh tiểu bộ tập ${n}`,
+  menu: 'Kinh tiểu bộ',
+  open: async (page) => {
+    await page.goto('/DaoPhat');
+    await button(page, 'Kinh tiểu bộ').click();
+    await button(page, `Kinh tiểu bộ tập ${n}`).click();
+  },
+});
+
+export const documents: DocumentCase[] = [
+  fromPrecepts('250gioi.pdf', 'Giải thích 250 giới Tỳ kheo'),
+  fromPrecepts('348gioi.pdf', 'Giải thích 348 giới Tỳ kheo ni'),
+  fromBuddhism('kinhtruongbo.pdf', 'Kinh trường bộ'),
+  fromBuddhism('kinhtrungbo.pdf', 'Kinh trung bộ'),
+  fromBuddhism('kinhtuongungbo.pdf', 'Kinh tương ưng bộ'),
+  fromBuddhism('kinhtangchibo.pdf', 'Kinh tăng chi bộ'),
+  ...Array.from({ length: 10 }, (_, i) => fromVolumes(i + 1)),
+];
+
+export const pdfColumn = (page: Page) => visible(page.getByTestId('pdf-column'));

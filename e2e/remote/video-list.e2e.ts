@@ -1,0 +1,261 @@
+import { back, expect, headerTitle, logLines, test, windowSize } from '../fixtures';
+import {
+  VIDEOS,
+  catalogue,
+  video,
+  videoCells,
+  countOf,
+  pullDown,
+  openGameMenuVideos,
+  loadErrors,
+  fiveVideos,
+} from './steps';
+
+test.describe('video list', () => {
+  test('five videos give three rows, two cells spread evenly, the fifth alone in the middle', async ({
+    page,
+    docHost,
+  }) => {
+    await docHost({ files: { 'ListSorvanel.txt': fiveVideos } });
+    await page.goto('/');
+    await expect(videoCells(page)).toHaveText(['Một', 'Hai', 'Ba', 'Bốn', 'Năm']);
+
+    const { width } = await windowSize(page);
+    const boxes = await Promise.all(
+      (await videoCells(page).all()).map(async (cell) => (await cell.boundingBox())!),
+    );
+    const side = width / 3;
+    for (const box of boxes) {
+      expect(box.width).toBeCloseTo(side, 0);
+      expect(box.height).toBeCloseTo(side, 0);
+    }
+    const rows = [...new Set(boxes.map((b) => Math.round(b.y)))];
+    expect(rows).toHaveLength(3);
+    // Equal space around each of two cells: a quarter of what is left on either side.
+    const around = (width - 2 * side) / 4;
+    expect(boxes[0].x).toBeCloseTo(around, 0);
+    expect(boxes[1].x).toBeCloseTo(width - around - side, 0);
+    expect(boxes[4].x + side / 2).toBeCloseTo(width / 2, 0);
+  });
+
+  test("every cell shows the monk's icon, whatever the entry's own icon", async ({
+    page,
+    docHost,
+  }) => {
+    const withIcons = catalogue([
+      { ...video('Một'), linkimgicon: '{{HOST}}/apps/lich-icon.png' },
+      video('Hai'),
+    ]);
+    const host = await docHost({ files: { 'ListSorvanel.txt': withIcons } });
+    await page.goto('/');
+    await expect(videoCells(page)).toHaveCount(2);
+    const pictures = videoCells(page).locator('img');
+    await expect(pictures).toHaveCount(2);
+    const sources = await pictures.evaluateAll((imgs) =>
+      imgs.map((i) => (i as HTMLImageElement).src),
+    );
+    expect(sources[0]).toMatch(/sorvanelicon.*\.jpg/);
+    expect(sources[1]).toBe(sources[0]);
+    expect((host.requests as string[]).filter((p) => p.startsWith('/apps/'))).toEqual([]);
+  });
+
+  test('a tap opens the video page under its name; back shows the list without a new request', async ({
+    page,
+    docHost,
+    consoleLines,
+  }) => {
+    const host = await docHost();
+    await page.goto('/');
+    await page.getByText('Hạnh đầu đà', { exact: true }).click();
+    await expect(headerTitle(page, 'Hạnh đầu đà')).toBeVisible();
+    const address = `${host.origin}/video/2.html`;
+    await expect(page.locator('iframe')).toHaveAttribute('src', address);
+    await expect(
+      page.frameLocator('iframe').getByRole('heading', { name: 'Hạnh đầu đà' }),
+    ).toBeVisible();
+    expect(logLines(consoleLines).filter((l) => l.startsWith('bai hat :'))).toEqual([
+      `bai hat :${address}`,
+    ]);
+    // The page fills the screen below the header.
+    const frame = (await page.locator('iframe').boundingBox())!;
+    expect(frame.y).toBeCloseTo(64, 0);
+    expect(frame.y + frame.height).toBeCloseTo((await windowSize(page)).height, 0);
+
+    await back(page);
+    await expect(headerTitle(page, 'Trang chủ')).toBeVisible();
+    await expect(page.getByText('Hạnh đầu đà', { exact: true })).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(countOf(host.requests, VIDEOS)).toBe(1);
+  });
+
+  test("the game menu's video list is a second instance with its own load", async ({
+    page,
+    docHost,
+  }) => {
+    const host = await docHost({ files: { 'ListSorvanel.txt': fiveVideos } });
+    await page.goto('/Home');
+    await openGameMenuVideos(page);
+    await expect(headerTitle(page, 'List Videos')).toBeVisible();
+    const shown = videoCells(page).locator('visible=true');
+    await expect(shown).toHaveText(['Một', 'Hai', 'Ba', 'Bốn', 'Năm']);
+    // The drawer's list underneath loaded its own copy.
+    await expect.poll(() => countOf(host.requests, VIDEOS)).toBe(2);
+    await shown.nth(3).click();
+    await expect(headerTitle(page, 'Bốn')).toBeVisible();
+    await expect(page.locator('iframe')).toHaveAttribute('src', `${host.origin}/video/4.html`);
+    await back(page);
+    await expect(headerTitle(page, 'List Videos')).toBeVisible();
+    await expect(shown).toHaveCount(5);
+    expect(countOf(host.requests, VIDEOS)).toBe(2);
+  });
+
+  for (const [label, body] of [
+    [
+      "the host's page for a missing file",
+      '<!doctype html><html><body><h1>404 Not Found</h1></body></html>',
+    ],
+    ['a catalogue without ListNewApp', JSON.stringify({ ListVideo: [video('Một')] })],
+    ['one null element among good ones', catalogue([video('Một'), null, video('Hai')])],
+  ] as const) {
+    test(`${label} on the first load leaves the busy screen and one log line`, async ({
+      page,
+      docHost,
+      consoleLines,
+    }) => {
+      const host = await docHost({ files: { 'ListSorvanel.txt': body } });
+      await page.goto('/');
+      await expect.poll(() => loadErrors(consoleLines)).toHaveLength(1);
+      await page.waitForTimeout(500);
+      await expect(page.getByTestId('busy-screen').locator('visible=true')).toBeVisible();
+      await expect(videoCells(page)).toHaveCount(0);
+      expect(loadErrors(consoleLines)).toHaveLength(1);
+      expect(countOf(host.requests, VIDEOS)).toBe(1);
+    });
+  }
+
+  test('a pull empties the list at once and shows the new entries when they arrive', async ({
+    page,
+    docHost,
+    consoleLines,
+    documentsFolder,
+  }) => {
+    const docs = await documentsFolder({ 'ListSorvanel.txt': fiveVideos });
+    let delay = 0;
+    const host = await docHost({
+      folder: docs.folder,
+      delayMs: (file) => (file === 'ListSorvanel.txt' ? delay : 0),
+    });
+    await page.goto('/');
+    await expect(videoCells(page)).toHaveCount(5);
+
+    await docs.write('ListSorvanel.txt', catalogue([video('Mới một'), video('Mới hai')]));
+    delay = 1500;
+    await pullDown(page, page.getByTestId('video-list'));
+    await expect(videoCells(page)).toHaveCount(0);
+    await expect(page.getByTestId('refresh-indicator')).toBeVisible();
+    await expect
+      .poll(() => logLines(consoleLines).filter((l) => l === 'onRefresh'))
+      .toHaveLength(1);
+
+    await expect(videoCells(page)).toHaveText(['Mới một', 'Mới hai'], { timeout: 5000 });
+    await expect(page.getByTestId('refresh-indicator')).toHaveCount(0);
+    // The drag pressed no cell on its way.
+    await expect(headerTitle(page, 'Trang chủ')).toBeVisible();
+    expect(countOf(host.requests, VIDEOS)).toBe(2);
+  });
+
+  test('a failed refresh leaves the list empty with its indicator', async ({
+    page,
+    docHost,
+    consoleLines,
+    documentsFolder,
+  }) => {
+    const docs = await documentsFolder({ 'ListSorvanel.txt': fiveVideos });
+    const host = await docHost({ folder: docs.folder });
+    await page.goto('/');
+    await expect(videoCells(page)).toHaveCount(5);
+
+    await docs.write('ListSorvanel.txt', '<!doctype html><h1>Bảo trì</h1>');
+    await pullDown(page, page.getByTestId('video-list'));
+    await expect.poll(() => countOf(host.requests, VIDEOS)).toBe(2);
+    await expect.poll(() => loadErrors(consoleLines)).toHaveLength(1);
+    await page.waitForTimeout(500);
+    await expect(videoCells(page)).toHaveCount(0);
+    await expect(page.getByTestId('refresh-indicator')).toBeVisible();
+
+    // No second pull while the indicator shows.
+    await pullDown(page, page.getByTestId('video-list'));
+    await page.waitForTimeout(500);
+    expect(countOf(host.requests, VIDEOS)).toBe(2);
+  });
+
+  test('a short drag refreshes nothing and presses no cell; a tap still opens one', async ({
+    page,
+    docHost,
+    consoleLines,
+  }) => {
+    const host = await docHost();
+    await page.goto('/');
+    await expect(videoCells(page).first()).toBeVisible();
+    // Starts and ends on the first cell: without the drag, this would be a tap on it.
+    await pullDown(page, page.getByTestId('video-list'), 60);
+    await pullDown(page, page.getByTestId('video-list'), -200);
+    await page.waitForTimeout(500);
+    expect(countOf(host.requests, VIDEOS)).toBe(1);
+    expect(logLines(consoleLines).filter((l) => l.startsWith('bai hat :'))).toEqual([]);
+    expect(logLines(consoleLines)).not.toContain('onRefresh');
+
+    await videoCells(page).first().click();
+    await expect(headerTitle(page, 'Giảng giới luật')).toBeVisible();
+  });
+
+  test('the cell a pull begins on stops showing as pressed', async ({ page, docHost }) => {
+    await docHost();
+    await page.goto('/');
+    const cell = videoCells(page).first();
+    await expect(cell).toBeVisible();
+    const opacity = () => cell.evaluate((e) => Number(getComputedStyle(e).opacity));
+    const box = (await cell.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 30);
+    await page.mouse.down();
+    await expect.poll(opacity).toBeLessThan(1);
+    await page.mouse.move(box.x + box.width / 2, box.y + 110, { steps: 8 });
+    await expect.poll(opacity).toBe(1);
+    await page.mouse.up();
+  });
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+
+    test('a finger pulling the list down refreshes it', async ({
+      page,
+      docHost,
+      consoleLines,
+      documentsFolder,
+    }) => {
+      const docs = await documentsFolder({ 'ListSorvanel.txt': fiveVideos });
+      const host = await docHost({ folder: docs.folder });
+      await page.goto('/');
+      await expect(videoCells(page)).toHaveCount(5);
+      await docs.write('ListSorvanel.txt', catalogue([video('Chạm')]));
+
+      const box = (await page.getByTestId('video-list').boundingBox())!;
+      const x = box.x + box.width / 4;
+      const y = box.y + 30;
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (let step = 1; step <= 12; step++) {
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x, y: y + step * 20 }],
+        });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+      await expect(videoCells(page)).toHaveText(['Chạm']);
+      expect(countOf(host.requests, VIDEOS)).toBe(2);
+      expect(logLines(consoleLines).filter((l) => l.startsWith('bai hat :'))).toEqual([]);
+      expect(logLines(consoleLines).filter((l) => l === 'onRefresh')).toHaveLength(1);
+    });
+  });
+});
