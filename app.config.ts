@@ -26,8 +26,15 @@ const config: ExpoConfig = {
       { image: './src/images/splash.png', imageWidth: 200, backgroundColor: '#CC6600' },
     ],
     ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: false }],
-    // The ad network's published test app id; a released build puts its own here.
-    ['react-native-google-mobile-ads', { androidAppId: 'ca-app-pub-3940256099942544~3347511713' }],
+    // The ad network's published test app ids; a released build puts its own here. No iOS build
+    // is made, but the plugin warns on every run without an iOS id.
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: 'ca-app-pub-3940256099942544~3347511713',
+        iosAppId: 'ca-app-pub-3940256099942544~1458002511',
+      },
+    ],
     ['react-native-share', { android: [], ios: [] }],
     '@config-plugins/react-native-blob-util',
     '@config-plugins/react-native-pdf',

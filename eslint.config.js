@@ -35,5 +35,14 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: importDirection }],
     },
   },
-  { ignores: ['dist/*', 'dist-android/*', 'public/*', 'test-results/*', 'playwright-report/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-test/*',
+      'dist-android/*',
+      'public/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
+  },
 ]);

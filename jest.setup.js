@@ -1,3 +1,11 @@
+// React Navigation's native views still read React Native's deprecated InteractionManager; the
+// warning is about the library, not this app, and would otherwise open every screen test's log.
+const warn = console.warn;
+console.warn = (...args) => {
+  if (String(args[0]).startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+};
+
 // Native modules that Jest cannot load get their published mocks or small stand-ins.
 require('react-native-gesture-handler/jestSetup');
 

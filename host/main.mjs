@@ -1,9 +1,11 @@
 // Runs the document host alone: DOCS_DIR (default host/docs) on 127.0.0.1:DOCS_PORT (default 8090).
 import path from 'node:path';
 
+import { stopOnExitRequest } from '../tools/lifetime.js';
 import { defaultDocsFolder, defaultHostPort, startDocumentHost } from './server.js';
 
 const root = path.resolve(process.env.DOCS_DIR ?? defaultDocsFolder);
 const port = Number(process.env.DOCS_PORT ?? defaultHostPort);
 const host = await startDocumentHost({ root, port });
 console.log(`Document host: ${host.origin}/ serving ${root}`);
+stopOnExitRequest(() => host.close());

@@ -1,63 +1,55 @@
-// Exports the web build into dist/, against the local document host unless told otherwise.
-// `--if-stale` skips the export when dist/ is newer than every source.
-import { spawnSync } from 'node:child_process';
-import {
-  copyFileSync,
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+// Exports the web build into the web folder (dist/, or WEB_DIR), against the local document host
+// unless the EXPO_PUBLIC_* variables say otherwise. `--if-stale` skips the export when the
+// folder's stamp records the same baked settings and no source is newer.
+import { copyFileSync, existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { localBuildEnv } from './local.js';
+import { runExpoExport } from './expoExport.js';
+import { localBuildEnv, webDir } from './local.js';
 import { writeServiceWorker } from './service-worker.mjs';
+import { bakedSettings, newestMtime, readStamp, staleReason, writeStamp } from './webStamp.js';
 
-const stamp = 'dist/.build-stamp';
+const stampFile = path.join(webDir, '.build-stamp');
+// public/ minus what copyPublicFiles() writes there, which follows from src/ and package.json.
+const copied = ['bundle-assets', 'pdf.worker.min.mjs'];
 const sources = [
   'src',
-  'public',
-  'index.ts',
+  ...(existsSync('public') ? readdirSync('public') : [])
+    .filter((name) => !copied.includes(name))
+    .map((name) => path.join('public', name)),
   'app.config.ts',
   'package.json',
   'tools/build-web.mjs',
+  'tools/webStamp.js',
   'tools/service-worker.mjs',
+  ...readdirSync('.').filter((name) => /^(index\..*|(babel|metro)\.config\.js)$/.test(name)),
 ];
+const env = { ...localBuildEnv, ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+const settings = bakedSettings(env);
 
-function newestMtime(entry) {
-  if (!existsSync(entry)) return 0;
-  const info = statSync(entry);
-  if (!info.isDirectory()) return info.mtimeMs;
-  return Math.max(0, ...readdirSync(entry).map((name) => newestMtime(path.join(entry, name))));
+if (process.argv.includes('--if-stale')) {
+  const reason = staleReason(readStamp(stampFile), settings, newestMtime(sources));
+  if (!reason) {
+    console.log(`Web build in ${webDir}/ is up to date.`);
+    process.exit(0);
+  }
+  console.log(`Building the web app into ${webDir}/: ${reason}.`);
 }
 
-if (process.argv.includes('--if-stale') && existsSync(stamp)) {
-  if (statSync(stamp).mtimeMs >= Math.max(...sources.map(newestMtime))) {
-    console.log('Web build is up to date.');
-    process.exit(0);
+/** Files that the browser fetches by address: the pdf.js worker and the documents. */
+function copyPublicFiles() {
+  rmSync('public/bundle-assets', { recursive: true, force: true });
+  mkdirSync('public/bundle-assets', { recursive: true });
+  copyFileSync('node_modules/pdfjs-dist/build/pdf.worker.min.mjs', 'public/pdf.worker.min.mjs');
+  for (const name of existsSync('src/documents') ? readdirSync('src/documents') : []) {
+    if (name.endsWith('.pdf'))
+      copyFileSync(`src/documents/${name}`, `public/bundle-assets/${name}`);
   }
 }
 
-// Files that the browser fetches by address: the pdf.js worker and the documents.
-rmSync('public/bundle-assets', { recursive: true, force: true });
-mkdirSync('public/bundle-assets', { recursive: true });
-copyFileSync('node_modules/pdfjs-dist/build/pdf.worker.min.mjs', 'public/pdf.worker.min.mjs');
-for (const name of existsSync('src/documents') ? readdirSync('src/documents') : []) {
-  if (name.endsWith('.pdf')) copyFileSync(`src/documents/${name}`, `public/bundle-assets/${name}`);
-}
-
-const env = { ...localBuildEnv, ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-const result = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-  {
-    stdio: 'inherit',
-    env,
-  },
-);
-if (result.status !== 0) process.exit(result.status ?? 1);
-const precached = await writeServiceWorker('dist');
+copyPublicFiles();
+const status = await runExpoExport(['--platform', 'web', '--output-dir', webDir, '--clear'], env);
+if (status !== 0) process.exit(status);
+const precached = await writeServiceWorker(webDir);
 console.log(`Service worker: ${precached.count} files precached, ${precached.size} bytes`);
-writeFileSync(stamp, new Date().toISOString());
+writeStamp(stampFile, settings);

@@ -4,6 +4,9 @@ const WEB_PORT = Number(process.env.WEB_PORT ?? 8080);
 const docsOrigin = `http://127.0.0.1:${DOCS_PORT}`;
 const webOrigin = `http://127.0.0.1:${WEB_PORT}`;
 
+/** Folder of the web build that is served: `npm start` uses dist/, the tests a folder of their own. */
+const webDir = process.env.WEB_DIR || 'dist';
+
 /** Settings baked into the local web build: everything comes from the local document host. */
 const localBuildEnv = {
   EXPO_PUBLIC_REMOTE_BASE_URL: `${docsOrigin}/`,
@@ -11,4 +14,4 @@ const localBuildEnv = {
   EXPO_PUBLIC_ENCYCLOPEDIA_URL: `${docsOrigin}/wiki/Sorvanel`,
 };
 
-module.exports = { DOCS_PORT, WEB_PORT, docsOrigin, webOrigin, localBuildEnv };
+module.exports = { DOCS_PORT, WEB_PORT, docsOrigin, webOrigin, webDir, localBuildEnv };

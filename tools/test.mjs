@@ -1,10 +1,15 @@
-// npm test: type-check, lint, unit tests, web build, browser tests, Android bundle.
+// npm test: type-check, lint, format, unit tests, web build, browser tests, Android bundle.
+// The servers of the browser tests take free ports, so the tests run beside `npm start`.
 import { spawnSync } from 'node:child_process';
+
+import { findChromium } from './chromium.js';
+import { DOCS_PORT, WEB_PORT } from './local.js';
+import { testServerEnv } from './ports.js';
 
 const steps = [
   ['Type-check', 'npx', ['tsc', '--noEmit']],
   ['Lint', 'npx', ['expo', 'lint', '--max-warnings', '0']],
-  ['Format', 'npx', ['prettier', '--check', '.']],
+  ['Format', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']],
   ['Unit tests', 'npx', ['jest', '--ci']],
   [
     'Study lists agree with their reading lists',
@@ -13,23 +18,29 @@ const steps = [
   ],
   ['Packaged files are built from their sources', 'node', ['tools/check-assets.mjs']],
   ['Web build', 'node', ['tools/build-web.mjs']],
-  ['Browser tests', 'npx', ['playwright', 'test']],
-  [
-    'Android bundle',
-    'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--clear'],
-  ],
+  ['Browser tests', 'npx', ['playwright', 'test', '--reporter=dot']],
+  ['Android bundle', 'node', ['tools/export-android.mjs']],
 ];
 
-const env = { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' };
+// Found now rather than at the browser tests, minutes in.
+try {
+  findChromium();
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
+
+const { env: servers, note } = await testServerEnv({ WEB_PORT, DOCS_PORT });
+if (note) console.log(note);
+const env = { ...process.env, ...servers, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' };
+
 for (const [title, command, args] of steps) {
-  console.log(`\n=== ${title}: ${command} ${args.join(' ')}`);
   const started = Date.now();
   const result = spawnSync(command, args, { stdio: 'inherit', env });
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
   if (result.status !== 0) {
-    console.error(`=== ${title} failed after ${seconds} s`);
+    console.error(`✗ ${title} failed after ${seconds} s: ${command} ${args.join(' ')}`);
     process.exit(result.status ?? 1);
   }
-  console.log(`=== ${title} passed in ${seconds} s`);
+  console.log(`✓ ${title} (${seconds} s)`);
 }

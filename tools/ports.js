@@ -1,0 +1,49 @@
+// Port choice for the test servers: the configured port when it is free, any free one otherwise,
+// so the tests run beside a served app.
+const { createServer } = require('node:net');
+
+/** Listens on 127.0.0.1:port (0 for any) and closes again; resolves to the port, or null when taken. */
+function tryPort(port) {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', () => resolve(null));
+    server.listen(port, '127.0.0.1', () => {
+      const { port: bound } = server.address();
+      server.close(() => resolve(bound));
+    });
+  });
+}
+
+/** For each wanted port, that port when free, otherwise a free one; never the same port twice. */
+async function choosePorts(wanted) {
+  const chosen = [];
+  for (const port of wanted) {
+    let found = chosen.includes(port) ? null : await tryPort(port);
+    while (found === null || chosen.includes(found)) found = await tryPort(0);
+    chosen.push(found);
+  }
+  return chosen;
+}
+
+/** The browser tests' own web build, apart from the dist/ that `npm start` may be serving. */
+const TEST_WEB_DIR = 'dist-test';
+
+/**
+ * Variables for a test run's servers: WEB_PORT and DOCS_PORT (the configured ones when free),
+ * WEB_DIR; `note` says which ports were taken, when any was.
+ */
+async function testServerEnv({ WEB_PORT, DOCS_PORT }) {
+  const [web, docs] = await choosePorts([WEB_PORT, DOCS_PORT]);
+  const note =
+    web === WEB_PORT && docs === DOCS_PORT
+      ? null
+      : `Ports ${WEB_PORT} and ${DOCS_PORT} are not both free: the tests serve on ${web} and ${docs}.`;
+  const env = {
+    WEB_PORT: String(web),
+    DOCS_PORT: String(docs),
+    WEB_DIR: process.env.WEB_DIR || TEST_WEB_DIR,
+  };
+  return { env, note };
+}
+
+module.exports = { choosePorts, testServerEnv, tryPort };
