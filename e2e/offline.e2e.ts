@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { startWebServer } from '../host/web.js';
-import { docsOrigin } from '../tools/local.js';
+import { docsOrigin, webDir } from '../tools/local.js';
 import {
   back,
   drawerButton,
@@ -45,7 +45,7 @@ const test = base.extend<{
 // These tests run the build's service worker, which the rest of the suite keeps out.
 test.use({ serviceWorkers: 'allow' });
 
-const dist = path.join(__dirname, '../dist');
+const dist = path.resolve(__dirname, '..', webDir);
 const monk250: string[] = JSON.parse(
   readFileSync(path.join(__dirname, '../src/content/StudyMonkPrecepts250.json'), 'utf8'),
 );
