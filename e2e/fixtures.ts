@@ -95,14 +95,14 @@ export const headerTitle = (page: Page, title: string) =>
 
 /** The back control in the header on top. */
 export const backControl = (page: Page) =>
-  page.getByRole('link', { name: /back$/i }).locator('visible=true');
+  page.getByRole('link', { name: 'Quay lại', exact: true }).locator('visible=true');
 
 /** Touches the back control in the header on top. */
 export const back = (page: Page) => backControl(page).click();
 
 /** The drawer's button in the header on top. */
 export const drawerButton = (page: Page) =>
-  page.getByRole('button', { name: 'Show navigation menu' }).locator('visible=true');
+  page.getByRole('button', { name: 'Mở trình đơn', exact: true }).locator('visible=true');
 
 /** Opens the drawer and chooses the entry of `route`. */
 export async function openDrawerEntry(page: Page, route: string) {

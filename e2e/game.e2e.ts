@@ -22,26 +22,26 @@ async function openPaused(page: Page, path: string) {
 }
 
 const cellButton = (page: Page, [row, column]: Cell) =>
-  page.getByRole('button', { name: `row ${row}, column ${column}`, exact: true });
+  page.getByRole('button', { name: `Ô hàng ${row}, cột ${column}`, exact: true });
 
 /**
- * The cells that show a picture (`kind` "picture" or "hole"), as the board draws them. Read from
- * the pictures' own labels: a freshly placed picture's image element follows a moment later.
+ * The cells that show a picture (`kind` "hình") or the hole ("lỗ"), as the board draws them. Read
+ * from the pictures' own labels: a freshly placed picture's image element follows a moment later.
  */
-async function cellsShowing(page: Page, kind: 'picture' | 'hole' = 'picture'): Promise<Cell[]> {
+async function cellsShowing(page: Page, kind: 'hình' | 'lỗ' = 'hình'): Promise<Cell[]> {
   const names = await page
-    .getByLabel(new RegExp(`^row \\d+, column \\d+: ${kind}$`))
+    .getByLabel(new RegExp(`^Ô hàng \\d+, cột \\d+: ${kind}$`))
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
   return names
-    .map((name) => /^row (\d+), column (\d+)/.exec(name ?? ''))
+    .map((name) => /^Ô hàng (\d+), cột (\d+)/.exec(name ?? ''))
     .filter((m) => m !== null)
     .map((m) => [Number(m[1]), Number(m[2])] as const)
     .sort((a, b) => a[0] - b[0] || a[1] - b[1]);
 }
 
 async function boardSize(page: Page): Promise<number> {
-  const label = await page.getByLabel(/^board \d+ by \d+$/).getAttribute('aria-label');
-  return Number(/^board (\d+)/.exec(label ?? '')?.[1]);
+  const label = await page.getByLabel(/^Bàn chơi \d+ × \d+$/).getAttribute('aria-label');
+  return Number(/^Bàn chơi (\d+)/.exec(label ?? '')?.[1]);
 }
 
 async function freeCell(page: Page, taken: Cell[]): Promise<Cell> {
@@ -62,15 +62,15 @@ async function tapAt(page: Page, cell: Cell) {
 }
 
 const topBar = (page: Page) => ({
-  seconds: page.getByLabel('seconds left', { exact: true }),
-  points: page.getByLabel('points', { exact: true }),
-  best: page.getByLabel('best', { exact: true }),
+  seconds: page.getByLabel('Số giây còn lại', { exact: true }),
+  points: page.getByLabel('Điểm', { exact: true }),
+  best: page.getByLabel('Điểm cao nhất', { exact: true }),
 });
 
 /** From a fresh opening: the count-down, then one completed round, then a miss. */
 async function playOnePointAndMiss(page: Page) {
   await openPaused(page, '/Gameplay');
-  await expect(page.getByRole('img', { name: /: picture$/ })).toHaveCount(3);
+  await expect(page.getByRole('img', { name: /: hình$/ })).toHaveCount(3);
   const first = await cellsShowing(page);
   await page.clock.runFor(3000);
   for (const cell of first) await cellButton(page, cell).click();
@@ -78,7 +78,7 @@ async function playOnePointAndMiss(page: Page) {
   const round = await cellsShowing(page);
   await page.clock.runFor(1000);
   await cellButton(page, await freeCell(page, round)).click();
-  await expect(page.getByLabel('game over')).toBeVisible();
+  await expect(page.getByLabel('Trò chơi kết thúc')).toBeVisible();
 }
 
 const stored = (page: Page, key: string) =>
@@ -91,23 +91,23 @@ test.describe('the game screen', () => {
   }) => {
     await openPaused(page, '/Gameplay');
     const bar = topBar(page);
-    await expect(page.getByRole('img', { name: /: picture$/ })).toHaveCount(3);
+    await expect(page.getByRole('img', { name: /: hình$/ })).toHaveCount(3);
     const first = await cellsShowing(page);
     expect(await boardSize(page)).toBe(3);
-    await expect(page.getByRole('img', { name: 'count-down 3' })).toBeAttached();
+    await expect(page.getByRole('img', { name: 'Đếm ngược 3' })).toBeAttached();
     await expect(bar.seconds).toHaveText('60');
     await expect(bar.best).toHaveText('0');
 
     await page.clock.runFor(1000);
-    await expect(page.getByRole('img', { name: /: picture$/ })).toHaveCount(0);
+    await expect(page.getByRole('img', { name: /: hình$/ })).toHaveCount(0);
     // Under the count-down no tap reaches the board, not even a wrong one.
     await tapAt(page, await freeCell(page, first));
     await tapAt(page, first[0]);
     await page.clock.runFor(1999);
-    await expect(page.getByLabel('game over')).toHaveCount(0);
-    await expect(page.getByRole('img', { name: 'count-down 3' })).toBeAttached();
+    await expect(page.getByLabel('Trò chơi kết thúc')).toHaveCount(0);
+    await expect(page.getByRole('img', { name: 'Đếm ngược 3' })).toBeAttached();
     await page.clock.runFor(1);
-    await expect(page.getByRole('img', { name: 'count-down 3' })).toHaveCount(0);
+    await expect(page.getByRole('img', { name: 'Đếm ngược 3' })).toHaveCount(0);
     await expect(bar.seconds).toHaveText('60');
     await page.clock.runFor(1000);
     await expect(bar.seconds).toHaveText('59');
@@ -115,27 +115,27 @@ test.describe('the game screen', () => {
     for (const cell of first) await cellButton(page, cell).click();
     await expect(bar.points).toHaveText('1');
     await expect(bar.best).toHaveText('1');
-    await expect(page.getByRole('img', { name: /: picture$/ })).toHaveCount(3);
+    await expect(page.getByRole('img', { name: /: hình$/ })).toHaveCount(3);
     const second = await cellsShowing(page);
     // A shown mark cannot be tapped: its picture lies over the cell.
     await tapAt(page, second[0]);
-    await expect(page.getByLabel('game over')).toHaveCount(0);
+    await expect(page.getByLabel('Trò chơi kết thúc')).toHaveCount(0);
 
     await page.clock.runFor(1000);
     const missed = await freeCell(page, second);
     await cellButton(page, missed).click();
-    await expect(page.getByLabel('game over')).toBeVisible();
+    await expect(page.getByLabel('Trò chơi kết thúc')).toBeVisible();
     expect(await cellsShowing(page)).toEqual(second);
-    expect(await cellsShowing(page, 'hole')).toEqual([missed]);
+    expect(await cellsShowing(page, 'lỗ')).toEqual([missed]);
     await expect.poll(() => logLines(consoleLines)).toContain('No advert ready to show yet');
     await page.clock.runFor(5000);
     await expect(bar.seconds).toHaveText('58');
 
-    await page.getByRole('button', { name: 'play', exact: true }).click();
-    await expect(page.getByLabel('game over')).toHaveCount(0);
-    await expect(page.getByRole('img', { name: /count-down/ })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Chơi lại', exact: true }).click();
+    await expect(page.getByLabel('Trò chơi kết thúc')).toHaveCount(0);
+    await expect(page.getByRole('img', { name: /Đếm ngược/ })).toHaveCount(0);
     expect(await boardSize(page)).toBe(3);
-    await expect(page.getByRole('img', { name: /: picture$/ })).toHaveCount(3);
+    await expect(page.getByRole('img', { name: /: hình$/ })).toHaveCount(3);
     await expect(bar.seconds).toHaveText('60');
     await expect(bar.points).toHaveText('0');
     await expect(bar.best).toHaveText('1');
@@ -150,7 +150,7 @@ test.describe('the game screen', () => {
   }) => {
     await openPaused(page, '/Gameplay');
     const seen = (n: number) =>
-      page.getByRole('img', { name: `count-down ${n}` }).evaluate((node) => {
+      page.getByRole('img', { name: `Đếm ngược ${n}` }).evaluate((node) => {
         // The opacity the user sees: the product of every opacity up the tree.
         let opacity = 1;
         for (let at: Element | null = node; at; at = at.parentElement) {
@@ -172,29 +172,29 @@ test.describe('the game screen', () => {
 
   test('the clock running out ends the game with the round shown and no hole', async ({ page }) => {
     await openPaused(page, '/Gameplay');
-    await expect(page.getByRole('img', { name: /: picture$/ })).toHaveCount(3);
+    await expect(page.getByRole('img', { name: /: hình$/ })).toHaveCount(3);
     const round = await cellsShowing(page);
     await page.clock.runFor(3000 + 60_000);
-    await expect(page.getByLabel('game over')).toBeVisible();
+    await expect(page.getByLabel('Trò chơi kết thúc')).toBeVisible();
     await expect(topBar(page).seconds).toHaveText('0');
     expect(await cellsShowing(page)).toEqual(round);
-    expect(await cellsShowing(page, 'hole')).toEqual([]);
+    expect(await cellsShowing(page, 'lỗ')).toEqual([]);
   });
 
   test('stop opens the game menu; back shows the panel still there, and play starts 3 by 3', async ({
     page,
   }) => {
     await playOnePointAndMiss(page);
-    await page.getByRole('button', { name: 'stop', exact: true }).click();
+    await page.getByRole('button', { name: 'Dừng chơi', exact: true }).click();
     await expect(headerTitle(page, 'Sorvanel')).toBeVisible();
     for (const label of ['Introduce', 'Videos', 'More']) {
       await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
     }
     await back(page);
     await page.clock.runFor(1000);
-    await expect(page.getByLabel('game over')).toBeVisible();
-    await page.getByRole('button', { name: 'play', exact: true }).click();
-    await expect(page.getByLabel('game over')).toHaveCount(0);
+    await expect(page.getByLabel('Trò chơi kết thúc')).toBeVisible();
+    await page.getByRole('button', { name: 'Chơi lại', exact: true }).click();
+    await expect(page.getByLabel('Trò chơi kết thúc')).toHaveCount(0);
     expect(await boardSize(page)).toBe(3);
     await expect(topBar(page).points).toHaveText('0');
   });
@@ -231,17 +231,17 @@ test.describe('the game screen', () => {
     await playOnePointAndMiss(page);
     // Three hits, the buzz, then the phrase once the buzz has ended.
     await expect.poll(played).toBe(5);
-    await page.getByRole('button', { name: 'stop', exact: true }).click();
+    await page.getByRole('button', { name: 'Dừng chơi', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Videos', exact: true })).toBeVisible();
     await page.evaluate(() => window.localStorage.setItem('TAPSOUND', '0'));
     await back(page);
     await page.clock.runFor(1000);
     const before = await played();
-    await page.getByRole('button', { name: 'play', exact: true }).click();
+    await page.getByRole('button', { name: 'Chơi lại', exact: true }).click();
     // The last board stays drawn under the panel until the new round replaces it.
-    await expect(page.getByLabel('game over')).toHaveCount(0);
-    await expect(page.getByRole('img', { name: /: hole$/ })).toHaveCount(0);
-    await expect(page.getByRole('img', { name: /: picture$/ })).toHaveCount(3);
+    await expect(page.getByLabel('Trò chơi kết thúc')).toHaveCount(0);
+    await expect(page.getByRole('img', { name: /: lỗ$/ })).toHaveCount(0);
+    await expect(page.getByRole('img', { name: /: hình$/ })).toHaveCount(3);
     const round = await cellsShowing(page);
     await page.clock.runFor(1000);
     for (const cell of round) await cellButton(page, cell).click();
@@ -254,13 +254,13 @@ test.describe('the game screen', () => {
   }) => {
     const boardPicture = (p: Page) =>
       p
-        .getByLabel(/^board \d+ by \d+$/)
+        .getByLabel(/^Bàn chơi \d+ × \d+$/)
         .locator('div[style*="background-image"]')
         .first();
     await page.goto('/Gameplay?imgBG=17');
     await expect(boardPicture(page)).toHaveAttribute('style', /BGR17[^"]*\.png/);
     await page.goto('/Gameplay?imgBG=18');
-    await expect(page.getByLabel(/^board \d+ by \d+$/)).toBeVisible();
+    await expect(page.getByLabel(/^Bàn chơi \d+ × \d+$/)).toBeVisible();
     await expect(boardPicture(page)).toHaveCount(0);
   });
 
@@ -268,7 +268,7 @@ test.describe('the game screen', () => {
     page,
   }) => {
     await openPaused(page, '/Gameplay?arrimage=x&bientong=4');
-    await expect(page.getByRole('img', { name: /: picture$/ })).toHaveCount(4);
+    await expect(page.getByRole('img', { name: /: hình$/ })).toHaveCount(4);
     expect(await boardSize(page)).toBe(4);
   });
 });
@@ -305,13 +305,13 @@ test.describe('the rank screen', () => {
     await page.goto('/GameRank');
     await expect(page.getByText('0 Points', { exact: true })).toBeVisible();
     const downloading = page.waitForEvent('download');
-    await page.getByRole('button', { name: 'share', exact: true }).click();
+    await page.getByRole('button', { name: 'Chia sẻ kết quả', exact: true }).click();
     const download = await downloading;
     expect(download.suggestedFilename()).toBe('brenquil.jpg');
     const bytes = await readFile(await download.path());
     expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
     const picture = jpeg.decode(bytes, { useTArray: true });
-    const panel = await page.getByLabel('result panel').boundingBox();
+    const panel = await page.getByLabel('Bảng kết quả').boundingBox();
     expect([picture.width, picture.height]).toEqual([
       Math.round(panel!.width),
       Math.round(panel!.height),
@@ -347,7 +347,7 @@ test.describe('the rank screen', () => {
       });
     });
     await page.goto('/GameRank');
-    await page.getByRole('button', { name: 'share', exact: true }).click();
+    await page.getByRole('button', { name: 'Chia sẻ kết quả', exact: true }).click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
       .toEqual([
@@ -372,7 +372,7 @@ test.describe('the rank screen', () => {
     });
     await page.goto('/GameRank');
     const downloading = page.waitForEvent('download');
-    await page.getByRole('button', { name: 'share', exact: true }).click();
+    await page.getByRole('button', { name: 'Chia sẻ kết quả', exact: true }).click();
     expect((await downloading).suggestedFilename()).toBe('brenquil.jpg');
   });
 
@@ -391,7 +391,7 @@ test.describe('the rank screen', () => {
       });
     });
     await page.goto('/GameRank');
-    await page.getByRole('button', { name: 'share', exact: true }).click();
+    await page.getByRole('button', { name: 'Chia sẻ kết quả', exact: true }).click();
     await expect
       .poll(() => logLines(consoleLines, 'error'))
       .toEqual([expect.stringMatching(/share refused/)]);
@@ -400,29 +400,29 @@ test.describe('the rank screen', () => {
 
   test('"new" opens the catalogue of the maker\'s applications', async ({ page }) => {
     await page.goto('/GameRank');
-    await page.getByRole('button', { name: 'new', exact: true }).click();
+    await page.getByRole('button', { name: 'Xem ứng dụng mới', exact: true }).click();
     await expect(headerTitle(page, 'New On Google Play stores')).toBeVisible();
   });
 });
 
 test.describe('menu, settings and help', () => {
   const row = (page: Page, id: string): Locator =>
-    page.getByRole('button', { name: `Background ${id}`, exact: true });
+    page.getByRole('button', { name: `Chọn hình nền ${id}`, exact: true });
 
   test('settings mark row 1 on a fresh store; choosing 5 and reopening marks 5', async ({
     page,
   }) => {
     await page.goto('/Settings');
-    await expect(row(page, '1').getByRole('img', { name: 'chosen' })).toBeAttached();
-    await expect(page.getByRole('img', { name: 'chosen' })).toHaveCount(1);
+    await expect(row(page, '1').getByRole('img', { name: 'Đã chọn' })).toBeAttached();
+    await expect(page.getByRole('img', { name: 'Đã chọn' })).toHaveCount(1);
     await expect.poll(() => stored(page, 'BGROUND')).toBe('1');
     await row(page, '5').click();
-    await expect(row(page, '5').getByRole('img', { name: 'chosen' })).toBeAttached();
-    await expect(page.getByRole('img', { name: 'chosen' })).toHaveCount(1);
+    await expect(row(page, '5').getByRole('img', { name: 'Đã chọn' })).toBeAttached();
+    await expect(page.getByRole('img', { name: 'Đã chọn' })).toHaveCount(1);
     await expect.poll(() => stored(page, 'BGROUND')).toBe('5');
     await page.goto('/Settings');
-    await expect(row(page, '5').getByRole('img', { name: 'chosen' })).toBeAttached();
-    await expect(page.getByRole('img', { name: 'chosen' })).toHaveCount(1);
+    await expect(row(page, '5').getByRole('img', { name: 'Đã chọn' })).toBeAttached();
+    await expect(page.getByRole('img', { name: 'Đã chọn' })).toHaveCount(1);
   });
 
   test('the game opened from its address takes the chosen background', async ({ page }) => {
@@ -430,7 +430,7 @@ test.describe('menu, settings and help', () => {
     await page.goto('/Gameplay');
     await expect(
       page
-        .getByLabel(/^board \d+ by \d+$/)
+        .getByLabel(/^Bàn chơi \d+ × \d+$/)
         .locator('div[style*="background-image"]')
         .first(),
     ).toHaveAttribute('style', /BGR17[^"]*\.png/);
@@ -438,9 +438,9 @@ test.describe('menu, settings and help', () => {
 
   test('help shows six step pictures and five arrows', async ({ page }) => {
     await page.goto('/Help');
-    await expect(page.getByRole('img', { name: /^step \d$/ })).toHaveCount(6);
-    await expect(page.getByRole('img', { name: 'next step' })).toHaveCount(5);
-    const last = page.getByRole('img', { name: 'step 6' });
+    await expect(page.getByRole('img', { name: /^Bước \d$/ })).toHaveCount(6);
+    await expect(page.getByRole('img', { name: 'Bước tiếp theo' })).toHaveCount(5);
+    const last = page.getByRole('img', { name: 'Bước 6' });
     await last.scrollIntoViewIfNeeded();
     await expect(last).toBeVisible();
   });
@@ -454,8 +454,8 @@ test.describe('menu, settings and help', () => {
     }) => {
       await page.setViewportSize(viewport);
       await page.goto('/Help');
-      await expect(page.getByRole('img', { name: /^step \d$/ })).toHaveCount(6);
-      const frames = await page.getByRole('img', { name: /^step \d$/ }).evaluateAll((nodes) =>
+      await expect(page.getByRole('img', { name: /^Bước \d$/ })).toHaveCount(6);
+      const frames = await page.getByRole('img', { name: /^Bước \d$/ }).evaluateAll((nodes) =>
         nodes.map((n) => {
           const { width, height } = n.parentElement!.getBoundingClientRect();
           return { width: Math.round(width), height: Math.round(height) };

@@ -151,7 +151,7 @@ test('once loaded, the app works without a network for everything that ships wit
 
   // The game, opened by its address: a path the worker answers with the app.
   await page.goto(`${web.origin}/Gameplay`);
-  await expect(page.getByRole('img', { name: /: picture$/ })).toHaveCount(3);
+  await expect(page.getByRole('img', { name: /: hình$/ })).toHaveCount(3);
   await expect.poll(() => picturesLoaded(page)).toBe(true);
 
   // Only the remote documents went to the network.

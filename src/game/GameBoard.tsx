@@ -4,7 +4,7 @@ import { gameColours, gameLook } from './look';
 import { HOLE } from './useGameSession';
 
 function cellName(row: number, column: number) {
-  return `row ${row + 1}, column ${column + 1}`;
+  return `Ô hàng ${row + 1}, cột ${column + 1}`;
 }
 
 type CellProps = {
@@ -29,7 +29,7 @@ function GameCellItem({ row, column, picture, onTap }: CellProps) {
         <View style={styles.cellPicture}>
           <Image
             source={picture}
-            accessibilityLabel={`${name}: ${picture === HOLE ? 'hole' : 'picture'}`}
+            accessibilityLabel={`${name}: ${picture === HOLE ? 'lỗ' : 'hình'}`}
             resizeMode="stretch"
             style={gameLook.fill}
           />
@@ -53,7 +53,7 @@ type BoardProps = {
 export function GameBoard({ size, side, top, background, pictureAt, onTap }: BoardProps) {
   return (
     <View
-      accessibilityLabel={`board ${size} by ${size}`}
+      accessibilityLabel={`Bàn chơi ${size} × ${size}`}
       style={[styles.board, { top, width: side, height: side }]}
     >
       {background !== undefined && (

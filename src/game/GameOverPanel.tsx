@@ -26,7 +26,7 @@ export function GameOverPanel({ width, onStop, onPlay }: PanelProps) {
   return (
     <View style={styles.layer} onStartShouldSetResponder={() => true}>
       <View
-        accessibilityLabel="game over"
+        accessibilityLabel="Trò chơi kết thúc"
         style={[
           gameLook.panel,
           styles.panel,
@@ -44,9 +44,9 @@ export function GameOverPanel({ width, onStop, onPlay }: PanelProps) {
         </View>
         <View style={[styles.panelHalf, styles.buttons]}>
           <View style={styles.gap} />
-          <PanelButton name="stop" picture={images['stop.png']} onPress={onStop} />
+          <PanelButton name="Dừng chơi" picture={images['stop.png']} onPress={onStop} />
           <View style={styles.gap} />
-          <PanelButton name="play" picture={images['play.png']} onPress={onPlay} />
+          <PanelButton name="Chơi lại" picture={images['play.png']} onPress={onPlay} />
           <View style={styles.gap} />
         </View>
       </View>

@@ -9,7 +9,8 @@ const openRank = async (stored: Record<string, string>) => {
   return rank;
 };
 
-const share = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'share' })));
+const share = () =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name: 'Chia sẻ kết quả' })));
 
 describe('the record screen', () => {
   it.each([
@@ -51,7 +52,7 @@ describe('the record screen', () => {
 
   it('"new" opens the list of new applications', async () => {
     const { opened } = await openRank({});
-    fireEvent.press(screen.getByRole('button', { name: 'new' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Xem ứng dụng mới' }));
     expect(await screen.findByText('opened ClassNewScreen')).toBeTruthy();
     expect(opened.map((o) => o.name)).toEqual(['ClassNewScreen']);
   });

@@ -81,7 +81,7 @@ export default function GameRank({ navigation }: StackScreen<'GameRank'>) {
       <View
         ref={panel}
         collapsable={false}
-        accessibilityLabel="result panel"
+        accessibilityLabel="Bảng kết quả"
         style={[styles.panel, { width: area.width, height: area.height }]}
       >
         <View
@@ -106,7 +106,7 @@ export default function GameRank({ navigation }: StackScreen<'GameRank'>) {
             <View style={styles.row}>
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel="new"
+                accessibilityLabel="Xem ứng dụng mới"
                 onPress={handleClickNew}
                 style={styles.newButton}
               >
@@ -114,7 +114,7 @@ export default function GameRank({ navigation }: StackScreen<'GameRank'>) {
               </TouchableOpacity>
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel="share"
+                accessibilityLabel="Chia sẻ kết quả"
                 onPress={handleCaptureScreenshot}
                 style={styles.shareButton}
               >

@@ -6,12 +6,12 @@ import { START_DELAY_MS } from './roundEngine';
 
 type Cell = { row: number; column: number };
 
-const label = ({ row, column }: Cell) => `row ${row + 1}, column ${column + 1}`;
+const label = ({ row, column }: Cell) => `Ô hàng ${row + 1}, cột ${column + 1}`;
 
 /** The cells that show a picture now, from their labels. */
 const shownCells = (): Cell[] =>
-  screen.queryAllByLabelText(/: picture$/).map((picture) => {
-    const [, row, column] = /^row (\d+), column (\d+)/.exec(picture.props.accessibilityLabel)!;
+  screen.queryAllByLabelText(/: hình$/).map((picture) => {
+    const [, row, column] = /^Ô hàng (\d+), cột (\d+)/.exec(picture.props.accessibilityLabel)!;
     return { row: Number(row) - 1, column: Number(column) - 1 };
   });
 
@@ -47,12 +47,12 @@ const settle = () => act(async () => {});
 describe('the game screen', () => {
   it('shows the round: its marks while the count-down runs, the clock, points and best', async () => {
     const { marks, clock } = await openGame({ TAPSOUND: '1', BEST: '7' });
-    expect(screen.getByLabelText('board 3 by 3')).toBeTruthy();
+    expect(screen.getByLabelText('Bàn chơi 3 × 3')).toBeTruthy();
     expect(marks).toHaveLength(3);
     expect(shownCells()).toEqual([]);
-    expect([shown('seconds left'), shown('points'), shown('best')]).toEqual([60, 0, '7']);
+    expect([shown('Số giây còn lại'), shown('Điểm'), shown('Điểm cao nhất')]).toEqual([60, 0, '7']);
     act(() => clock.advance(2000));
-    expect(shown('seconds left')).toBe(58);
+    expect(shown('Số giây còn lại')).toBe(58);
   });
 
   it('each hit plays the hit sound; a full round scores, counts the game and keeps the best', async () => {
@@ -64,7 +64,7 @@ describe('the game screen', () => {
       'play taptrue.mp3',
       'play taptrue.mp3',
     ]);
-    expect([shown('points'), shown('best')]).toEqual([1, '1']);
+    expect([shown('Điểm'), shown('Điểm cao nhất')]).toEqual([1, '1']);
     expect([store.values.get('BEST'), store.values.get('PLAYTIME')]).toEqual(['1', '5']);
   });
 
@@ -82,8 +82,8 @@ describe('the game screen', () => {
     ad.ready = true;
     const miss = missOf(marks);
     tap(miss);
-    expect(screen.getByLabelText('game over')).toBeTruthy();
-    expect(screen.getByLabelText(`${label(miss)}: hole`)).toBeTruthy();
+    expect(screen.getByLabelText('Trò chơi kết thúc')).toBeTruthy();
+    expect(screen.getByLabelText(`${label(miss)}: lỗ`)).toBeTruthy();
     expect(sounds.events.filter((e) => e.startsWith('play'))).toEqual([
       'play tapwrong.mp3',
       'play gameover.wav',
@@ -103,11 +103,11 @@ describe('the game screen', () => {
   it('"play" starts a new game at once; "stop" goes back to the game menu', async () => {
     const { marks, opened } = await openGame();
     tap(missOf(marks));
-    fireEvent.press(screen.getByRole('button', { name: 'play' }));
-    expect(screen.queryByLabelText('game over')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Chơi lại' }));
+    expect(screen.queryByLabelText('Trò chơi kết thúc')).toBeNull();
     expect(shownCells()).toHaveLength(3);
     tap(missOf(shownCells()));
-    fireEvent.press(screen.getByRole('button', { name: 'stop' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Dừng chơi' }));
     expect(await screen.findByText('opened Home')).toBeTruthy();
     expect(opened.map((o) => o.name)).toEqual(['Home']);
   });

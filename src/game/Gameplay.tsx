@@ -39,9 +39,9 @@ export default function Gameplay({ navigation, route }: StackScreen<'Gameplay'>)
           <BarText>Best</BarText>
         </View>
         <View style={styles.barRow}>
-          <BarText label="seconds left">{game.secondsLeft}</BarText>
-          <BarText label="points">{game.points}</BarText>
-          <BarText label="best">{bestShown}</BarText>
+          <BarText label="Số giây còn lại">{game.secondsLeft}</BarText>
+          <BarText label="Điểm">{game.points}</BarText>
+          <BarText label="Điểm cao nhất">{bestShown}</BarText>
         </View>
       </View>
 

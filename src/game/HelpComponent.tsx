@@ -14,6 +14,8 @@ export default function HelpComponent() {
   return (
     <FlatList
       style={styles.screen}
+      // Nothing in it takes the focus: the list itself does, so that keys scroll it.
+      tabIndex={0}
       data={Images}
       keyExtractor={keyOfPosition}
       renderItem={({ item, index }) => (

@@ -25,7 +25,7 @@ export default function ImagesItem({ image, aspect, window, last, step }: Props)
       <View style={styles.frame}>
         <Image
           source={image}
-          accessibilityLabel={`step ${step}`}
+          accessibilityLabel={`Bước ${step}`}
           resizeMode="stretch"
           style={{ width, height: width / aspect }}
         />
@@ -34,7 +34,7 @@ export default function ImagesItem({ image, aspect, window, last, step }: Props)
       {!last && (
         <Image
           source={images['nextdown2.png']}
-          accessibilityLabel="next step"
+          accessibilityLabel="Bước tiếp theo"
           style={styles.arrow}
         />
       )}

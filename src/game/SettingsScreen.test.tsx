@@ -14,7 +14,7 @@ function openSettings(stored: Record<string, string> = {}) {
 
 const chosen = () =>
   screen
-    .getAllByRole('button', { name: /^Background \d+$/ })
+    .getAllByRole('button', { name: /^Chọn hình nền \d+$/ })
     .filter((row) => row.props.accessibilityState?.selected)
     .map((row) => row.props.accessibilityLabel);
 
@@ -29,24 +29,24 @@ describe('background settings', () => {
     const store = openSettings({ BGROUND: '5' });
     expect(chosen()).toEqual([]);
     await letReadsThrough(store);
-    expect(chosen()).toEqual(['Background 5']);
+    expect(chosen()).toEqual(['Chọn hình nền 5']);
     expect(store.values.get('BGROUND')).toBe('5');
   });
 
   it('a tap moves the mark and stores the choice at once', async () => {
     const store = openSettings();
     await letReadsThrough(store);
-    expect([chosen(), store.values.get('BGROUND')]).toEqual([['Background 1'], '1']);
-    fireEvent.press(screen.getByRole('button', { name: 'Background 3' }));
-    expect(chosen()).toEqual(['Background 3']);
+    expect([chosen(), store.values.get('BGROUND')]).toEqual([['Chọn hình nền 1'], '1']);
+    fireEvent.press(screen.getByRole('button', { name: 'Chọn hình nền 3' }));
+    expect(chosen()).toEqual(['Chọn hình nền 3']);
     await act(async () => {});
     expect(store.values.get('BGROUND')).toBe('3');
   });
 
   it('a tap before the stored choice comes back is not undone by it', async () => {
     const store = openSettings({ BGROUND: '2' });
-    fireEvent.press(screen.getByRole('button', { name: 'Background 4' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Chọn hình nền 4' }));
     await letReadsThrough(store);
-    expect([chosen(), store.values.get('BGROUND')]).toEqual([['Background 4'], '4']);
+    expect([chosen(), store.values.get('BGROUND')]).toEqual([['Chọn hình nền 4'], '4']);
   });
 });

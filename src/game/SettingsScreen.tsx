@@ -23,14 +23,18 @@ function BackgroundItem({ item, selected, onPress }: ItemProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`Background ${item.id}`}
+      accessibilityLabel={`Chọn hình nền ${item.id}`}
       accessibilityState={{ selected }}
       onPress={() => onPress(item.id)}
       style={styles.row}
     >
       <Image source={item.imgname} resizeMode="cover" style={styles.thumbnail} />
       {selected && (
-        <Image source={images['checkpuple.png']} accessibilityLabel="chosen" style={styles.check} />
+        <Image
+          source={images['checkpuple.png']}
+          accessibilityLabel="Đã chọn"
+          style={styles.check}
+        />
       )}
     </TouchableOpacity>
   );

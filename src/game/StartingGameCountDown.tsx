@@ -65,7 +65,7 @@ function StartingGameCountDown({ transition, duration }: Props) {
         <Animated.Image
           key={i}
           source={picture}
-          accessibilityLabel={`count-down ${countDownPictures.length - i}`}
+          accessibilityLabel={`Đếm ngược ${countDownPictures.length - i}`}
           style={[
             styles.picture,
             { opacity: held.opacities[i], transform: [{ translateY: held.shift }] },

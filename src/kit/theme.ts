@@ -2,6 +2,8 @@
 export const colors = {
   /** The header bar; headings and frames on the light grounds. */
   primary: '#CC6600',
+  /** The header orange darkened for small text on the light grounds, where it reads well. */
+  primaryInk: '#8A4500',
   /** Text and rule on the header bar. */
   onPrimary: 'white',
   /** Light ground of the reading, study and video screens; pale text on dark grounds. */
@@ -27,4 +29,6 @@ export const headerLook = {
   },
   headerTintColor: colors.onPrimary,
   headerTitleStyle: { color: colors.onPrimary },
+  /** What a screen reader says for the stack's back control. */
+  headerBackAccessibilityLabel: 'Quay lại',
 } as const;

@@ -30,7 +30,7 @@ export default function Thongtin({ navigation }: SharedScreen<'Thongtin'>) {
           />
         </View>
         <View style={styles.gap} />
-        <ScrollView style={styles.biographyArea} testID="biography-area">
+        <ScrollView style={styles.biographyArea} testID="biography-area" tabIndex={0}>
           <Text style={styles.biography} testID="biography">
             {biography}
           </Text>

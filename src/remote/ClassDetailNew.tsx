@@ -84,6 +84,7 @@ export default function ClassDetailNew({ route }: StackScreen<'ClassDetailNew'>)
       </View>
       <FlatList
         style={styles.pictureBand}
+        tabIndex={0}
         contentContainerStyle={styles.pictureList}
         data={held.pictures}
         keyExtractor={keyOfPosition}

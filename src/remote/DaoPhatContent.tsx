@@ -12,7 +12,7 @@ export default function DaoPhatContent() {
   if (isLoading) return <BusyScreen background={remoteLook.light} indicator={remoteLook.dark} />;
 
   return (
-    <ScrollView style={styles.screen} testID="article-area">
+    <ScrollView style={styles.screen} testID="article-area" tabIndex={0}>
       <Text style={styles.article} testID="article">
         {content}
       </Text>

@@ -1,4 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, DrawerToggleButton } from '@react-navigation/drawer';
 import { Image, StyleSheet } from 'react-native';
 
 import CustomSidebarMenu from './CustomSidebarMenu';
@@ -14,7 +14,11 @@ export default function HomeMenuSideBar() {
     <Drawer.Navigator
       initialRouteName={registeredEntries[0].name}
       drawerContent={(props) => <CustomSidebarMenu {...props} />}
-      screenOptions={{ ...headerLook, drawerStyle: styles.panel }}
+      screenOptions={{
+        ...headerLook,
+        drawerStyle: styles.panel,
+        headerLeft: (props) => <DrawerToggleButton {...props} accessibilityLabel="Mở trình đơn" />,
+      }}
     >
       {registeredEntries.map((entry) => (
         <Drawer.Screen

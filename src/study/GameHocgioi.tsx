@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderRadius: 8,
   },
-  questionText: { color: colors.primary, fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
+  questionText: { color: colors.primaryInk, fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
   // A zero basis keeps long options inside the screen in the browser too.
   list: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
 });

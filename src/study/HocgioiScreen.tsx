@@ -108,7 +108,7 @@ export default function HocgioiScreen({ route, navigation }: StackScreen<'Hocgio
           style={styles.field}
           value={shown}
           placeholder="Nhập số trang"
-          placeholderTextColor="#8a8a8a"
+          placeholderTextColor="#6b6b6b"
           keyboardType="number-pad"
           autoCorrect={false}
           returnKeyType="done"
@@ -127,6 +127,8 @@ export default function HocgioiScreen({ route, navigation }: StackScreen<'Hocgio
       <FlatList
         ref={list}
         testID="study-list"
+        // The cards take no focus: the list itself does, so that keys scroll it.
+        tabIndex={0}
         style={styles.list}
         data={arrayGioiShow}
         keyExtractor={keyOfPosition}
@@ -156,7 +158,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 16,
     fontWeight: 'bold',
-    color: colors.primary,
+    color: colors.primaryInk,
   },
   field: {
     flexGrow: 1,
