@@ -1,5 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { androidSettings, TEST_ADS_IOS_APP_ID } from './tools/release';
+
+// Stops an Android release build whose addresses a phone cannot reach (see tools/release.js).
+const android = androidSettings();
+
 const config: ExpoConfig = {
   name: 'Sorvanel',
   slug: 'sorvanel',
@@ -10,10 +15,19 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   android: {
     package: 'com.sorvanel.app',
+    versionCode: android.versionCode,
     adaptiveIcon: {
       foregroundImage: './src/images/appicon.png',
       backgroundColor: '#CC6600',
     },
+    // Declared by React Native's template and the file library; the packaged documents open from
+    // the app's own assets into its cache, and fetched documents need the network only.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
   },
   web: {
     bundler: 'metro',
@@ -26,19 +40,17 @@ const config: ExpoConfig = {
       { image: './src/images/splash.png', imageWidth: 200, backgroundColor: '#CC6600' },
     ],
     ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: false }],
-    // The ad network's published test app ids; a released build puts its own here. No iOS build
-    // is made, but the plugin warns on every run without an iOS id.
+    // ADS_ANDROID_APP_ID, by default the ad network's published test app. No iOS build is made,
+    // but the plugin warns on every run without an iOS id: it gets the test one.
     [
       'react-native-google-mobile-ads',
-      {
-        androidAppId: 'ca-app-pub-3940256099942544~3347511713',
-        iosAppId: 'ca-app-pub-3940256099942544~1458002511',
-      },
+      { androidAppId: android.adsAppId, iosAppId: TEST_ADS_IOS_APP_ID },
     ],
     ['react-native-share', { android: [], ios: [] }],
     '@config-plugins/react-native-blob-util',
     '@config-plugins/react-native-pdf',
     './plugins/withBundledDocuments',
+    './plugins/withReleaseSigning',
   ],
 };
 

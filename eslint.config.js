@@ -39,6 +39,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-test/*',
+      'dist-site/*',
       'dist-android/*',
       'public/*',
       'test-results/*',

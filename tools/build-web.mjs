@@ -1,6 +1,7 @@
 // Exports the web build into the web folder (dist/, or WEB_DIR), against the local document host
-// unless the EXPO_PUBLIC_* variables say otherwise. `--if-stale` skips the export when the
-// folder's stamp records the same baked settings and no source is newer.
+// unless the EXPO_PUBLIC_* variables say otherwise; `--no-local` bakes in only those variables.
+// `--if-stale` skips the export when the folder's stamp records the same baked settings and no
+// source is newer.
 import { copyFileSync, existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
@@ -24,7 +25,8 @@ const sources = [
   'tools/service-worker.mjs',
   ...readdirSync('.').filter((name) => /^(index\..*|(babel|metro)\.config\.js)$/.test(name)),
 ];
-const env = { ...localBuildEnv, ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+const local = process.argv.includes('--no-local') ? {} : localBuildEnv;
+const env = { ...local, ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 const settings = bakedSettings(env);
 
 if (process.argv.includes('--if-stale')) {

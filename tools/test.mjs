@@ -19,7 +19,8 @@ const steps = [
   ['Packaged files are built from their sources', 'node', ['tools/check-assets.mjs']],
   ['Web build', 'node', ['tools/build-web.mjs']],
   ['Browser tests', 'npx', ['playwright', 'test', '--reporter=dot']],
-  ['Android bundle', 'node', ['tools/export-android.mjs']],
+  // A development bundle: it bakes in the local document host, which a release refuses.
+  ['Android bundle', 'node', ['tools/export-android.mjs'], { APP_VARIANT: 'development' }],
 ];
 
 // Found now rather than at the browser tests, minutes in.
@@ -34,9 +35,9 @@ const { env: servers, note } = await testServerEnv({ WEB_PORT, DOCS_PORT });
 if (note) console.log(note);
 const env = { ...process.env, ...servers, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' };
 
-for (const [title, command, args] of steps) {
+for (const [title, command, args, stepEnv] of steps) {
   const started = Date.now();
-  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...env, ...stepEnv } });
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
   if (result.status !== 0) {
     console.error(`✗ ${title} failed after ${seconds} s: ${command} ${args.join(' ')}`);

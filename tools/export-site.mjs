@@ -1,0 +1,62 @@
+// npm run export:site -- --base https://example.org/sorvanel/ [--out dist-site] [--with-app]
+// Writes a folder for any static host or CDN: documents/ holds the three remote documents, the
+// pictures and pages they link to on their own host, with {{HOST}} filled in from the base address (--base, or
+// EXPO_PUBLIC_REMOTE_BASE_URL); upload it so that its files sit at that address. With --with-app,
+// app/ beside it holds the web app built for that base, for the root of a site.
+import { spawnSync } from 'node:child_process';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { fillHost, isFilled, siteBaseProblem, siteFiles } from './site.js';
+
+const { values } = parseArgs({
+  options: {
+    base: { type: 'string' },
+    out: { type: 'string', default: 'dist-site' },
+    docs: { type: 'string' },
+    'with-app': { type: 'boolean', default: false },
+  },
+});
+const base = values.base ?? process.env.EXPO_PUBLIC_REMOTE_BASE_URL;
+const problem = siteBaseProblem(base);
+if (problem) {
+  console.error(`export:site: ${problem}`);
+  process.exit(1);
+}
+
+const docsDir = path.resolve(values.docs ?? process.env.DOCS_DIR ?? 'host/docs');
+const documentsOut = path.join(values.out, 'documents');
+const isFile = (file) => existsSync(file) && statSync(file).isFile();
+const { files, missing } = siteFiles(docsDir, (file) => readFileSync(file, 'utf8'), isFile);
+
+rmSync(values.out, { recursive: true, force: true });
+for (const name of files) {
+  const from = path.join(docsDir, name);
+  const to = path.join(documentsOut, name);
+  mkdirSync(path.dirname(to), { recursive: true });
+  if (isFilled(name)) writeFileSync(to, fillHost(readFileSync(from, 'utf8'), base));
+  else copyFileSync(from, to);
+}
+console.log(`${documentsOut}/: ${files.length} files for ${base}`);
+if (missing.length > 0) {
+  console.warn(`Linked from the documents but not in ${docsDir}: ${missing.join(', ')}`);
+}
+
+if (values['with-app']) {
+  const appOut = path.join(values.out, 'app');
+  const result = spawnSync('node', ['tools/build-web.mjs', '--no-local'], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_REMOTE_BASE_URL: base, WEB_DIR: appOut },
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+  console.log(`${appOut}/: the web app, reading its documents from ${base}`);
+}
