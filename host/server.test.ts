@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { rmSync } from 'node:fs';
-import { mkdtemp, writeFile, mkdir, symlink } from 'node:fs/promises';
+import { mkdtemp, writeFile, mkdir, rm, symlink } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -47,7 +47,10 @@ describe('document host', () => {
       },
     });
   });
-  afterAll(() => host.close());
+  afterAll(async () => {
+    await host.close();
+    await rm(base, { recursive: true, force: true });
+  });
 
   it('serves a document with its own address filled in, never cached', async () => {
     const res = await get(host.origin, '/List.txt');

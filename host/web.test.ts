@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { mkdtemp, writeFile, mkdir } from 'node:fs/promises';
+import { mkdtemp, writeFile, mkdir, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -10,10 +10,11 @@ const bundle = 'index-99b87cc15bd2601107665b1a0211971b.js';
 const script = `console.log(${JSON.stringify('x'.repeat(4000))});`;
 
 describe('web build server', () => {
+  let root: string;
   let web: Awaited<ReturnType<typeof startWebServer>>;
 
   beforeAll(async () => {
-    const root = await mkdtemp(path.join(os.tmpdir(), 'web-'));
+    root = await mkdtemp(path.join(os.tmpdir(), 'web-'));
     await mkdir(path.join(root, '_expo/static/js/web'), { recursive: true });
     await mkdir(path.join(root, 'assets/src/images'), { recursive: true });
     await writeFile(path.join(root, 'index.html'), '<!doctype html><div id="root"></div>');
@@ -25,7 +26,10 @@ describe('web build server', () => {
     await writeFile(path.join(root, 'pdf.worker.min.mjs'), script);
     web = await startWebServer({ root, port: 0 });
   });
-  afterAll(() => web.close());
+  afterAll(async () => {
+    await web.close();
+    await rm(root, { recursive: true, force: true });
+  });
 
   it.each([
     { file: '/', cache: 'no-store', type: /^text\/html/ },
