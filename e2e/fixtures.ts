@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Request } from '@playwright/test';
 import { cp, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -23,6 +23,12 @@ type Fixtures = {
   consoleLines: ConsoleLine[];
   /** Error lines a test expects; any other console error fails the test. */
   allowConsoleErrors: (pattern: RegExp) => void;
+  /**
+   * Waits until the page has drawn two more frames and every fetch it started has its answer:
+   * by then whatever a tap, a scroll or a return to a screen sets off has been asked for and
+   * shown. It needs a running clock: a paused one holds the frames back.
+   */
+  settled: () => Promise<void>;
   /** A copy of host/docs with `files` written over it, removed after the test. */
   documentsFolder: (files?: Record<string, string>) => Promise<DocumentsFolder>;
   /**
@@ -58,6 +64,23 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
+  settled: async ({ page }, use) => {
+    const open = new Set<Request>();
+    page.on('request', (request) => {
+      if (request.resourceType() === 'fetch') open.add(request);
+    });
+    page.on('requestfinished', (request) => open.delete(request));
+    page.on('requestfailed', (request) => open.delete(request));
+    await use(async () => {
+      await page.evaluate(
+        () =>
+          new Promise<void>((resolve) =>
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+          ),
+      );
+      await expect.poll(() => open.size, { message: 'fetches still waiting' }).toBe(0);
+    });
+  },
   documentsFolder: async ({}, use) => {
     const folders: string[] = [];
     await use(async (files = {}) => {

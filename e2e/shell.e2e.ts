@@ -69,6 +69,7 @@ test('"Thêm" shows the developer page inside the app', async ({ page }) => {
 test('a drawer screen keeps its state: back on "Trang chủ" loads nothing again', async ({
   page,
   docHost,
+  settled,
 }) => {
   const host = await docHost();
   await page.goto('/');
@@ -77,7 +78,7 @@ test('a drawer screen keeps its state: back on "Trang chủ" loads nothing again
   await expect(headerTitle(page, 'Thông tin')).toBeVisible();
   await openDrawerEntry(page, 'ListVideo');
   await expect(headerTitle(page, 'Trang chủ')).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled();
   expect(host.requests.filter((p) => p === '/ListSorvanel.txt')).toHaveLength(1);
 });
 

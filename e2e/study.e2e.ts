@@ -184,7 +184,7 @@ test('a 0 typed into the empty field vanishes and submitting it changes nothing'
   await expect(cards(page)).toHaveText(cardTexts(monk250, 246, 250));
 });
 
-test('"Next" on the last page of the 348 list changes nothing', async ({ page }) => {
+test('"Next" on the last page of the 348 list changes nothing', async ({ page, settled }) => {
   await openList(page, '348 Giới Tỳ kheo ni ( đối với nữ )', '348 Giới Tỳ kheo ni');
   await expect(indicator(page)).toHaveText('1/70');
   await expect(cards(page)).toHaveText(cardTexts(nun348, 1, 5));
@@ -192,7 +192,7 @@ test('"Next" on the last page of the 348 list changes nothing', async ({ page })
   await expect(indicator(page)).toHaveText('70/70');
   await expect(cards(page)).toHaveText(cardTexts(nun348, 346, 348));
   await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await page.waitForTimeout(300);
+  await settled();
   await expect(indicator(page)).toHaveText('70/70');
   await expect(cards(page)).toHaveText(cardTexts(nun348, 346, 348));
 });
@@ -202,6 +202,22 @@ test('after a jump the list keeps its place; Next brings it back to the top', as
   await openList(page, '227 Giới Tỳ kheo ( đối với nam )', '227 Giới Tỳ kheo');
   const list = page.getByTestId('study-list');
   const scrollTop = () => list.evaluate((el) => el.scrollTop);
+  // The offset once the list has stopped moving: unchanged over three frames.
+  const restingScrollTop = () =>
+    list.evaluate(
+      (el) =>
+        new Promise<number>((resolve) => {
+          let last = el.scrollTop;
+          let still = 0;
+          const check = () => {
+            still = el.scrollTop === last ? still + 1 : 0;
+            last = el.scrollTop;
+            if (still === 3) resolve(last);
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        }),
+    );
   await jumpTo(page, 2);
   await expect(cards(page).first()).toHaveText(/^Giới số 6 : /);
   await list.hover();
@@ -209,8 +225,7 @@ test('after a jump the list keeps its place; Next brings it back to the top', as
   await expect.poll(scrollTop).toBeGreaterThan(0);
   await jumpTo(page, 1);
   await expect(cards(page).first()).toHaveText(/^Giới số 1 : /);
-  await page.waitForTimeout(500);
-  expect(await scrollTop()).toBeGreaterThan(0);
+  expect(await restingScrollTop()).toBeGreaterThan(0);
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await expect(cards(page).first()).toHaveText(/^Giới số 6 : /);
   await expect.poll(scrollTop).toBe(0);
@@ -219,11 +234,16 @@ test('after a jump the list keeps its place; Next brings it back to the top', as
 test('leaving the quiz while a sound plays gives no alert afterwards', async ({
   page,
   consoleLines,
+  settled,
 }) => {
-  // The wrong-answer sound arrives late, so that it is still due when the quiz closes.
+  // The wrong-answer sound is held back until the quiz has closed.
+  let deliver = () => {};
+  const delivered = new Promise<void>((resolve) => (deliver = resolve));
+  let answered = false;
   await page.route('**/tapwrong*.mp3', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await delivered;
     await route.continue();
+    answered = true;
   });
   const played = await recordPlays(page);
   await openList(page, '250 Giới Tỳ kheo ( đối với nam )', '250 Giới Tỳ kheo');
@@ -234,7 +254,9 @@ test('leaving the quiz while a sound plays gives no alert afterwards', async ({
   await back(page);
   await expect(headerTitle(page, '250 Giới Tỳ kheo')).toBeVisible();
   expect(await played()).toEqual(['tapwrong.mp3']);
-  await page.waitForTimeout(3000);
+  deliver();
+  await expect.poll(() => answered).toBe(true);
+  await settled();
   await expect(dialog(page)).toHaveCount(0);
   expect(logLines(consoleLines).filter((l) => /playing|playback|sound/.test(l))).toEqual([]);
   await expect(indicator(page)).toHaveText('1/50');

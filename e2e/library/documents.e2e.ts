@@ -58,6 +58,7 @@ test.describe('documents', () => {
   test('scrolling reports the page reached; a link inside changes nothing', async ({
     page,
     consoleLines,
+    settled,
   }) => {
     await page.goto('/DaoPhat');
     await button(page, 'Kinh trung bộ').click();
@@ -75,7 +76,7 @@ test.describe('documents', () => {
     const before = { url: page.url(), top: await column.evaluate((e) => e.scrollTop) };
     const lines = consoleLines.length;
     await links.nth(1).click();
-    await page.waitForTimeout(500);
+    await settled();
     expect(page.url()).toBe(before.url);
     expect(await column.evaluate((e) => e.scrollTop)).toBe(before.top);
     await expect(column).toHaveAttribute('data-page', '2');
@@ -114,8 +115,6 @@ test.describe('documents', () => {
       const ours = () =>
         consoleLines.filter((l) => l.type === 'error' && l.text.startsWith('OpenPdffile:'));
       await expect.poll(() => ours().length).toBe(1);
-      await page.waitForTimeout(300);
-      expect(ours()).toHaveLength(1);
       await expect(pdfColumn(page)).not.toHaveAttribute('data-pages', /.*/);
       await expect(pdfColumn(page).locator('[data-testid^="pdf-page-"]')).toHaveCount(0);
       await expect(visible(page.getByRole('progressbar'))).toHaveCount(0);
@@ -123,6 +122,8 @@ test.describe('documents', () => {
       await back(page);
       await expect(headerTitle(page, 'Đạo Phật')).toBeVisible();
       await expect(button(page, 'Kinh trung bộ')).toBeVisible();
+      // Still one line, now that the viewer is gone.
+      expect(ours()).toHaveLength(1);
     });
   }
 });

@@ -4,6 +4,7 @@ import { visible, button, boxLook, textLook, lists } from './steps';
 test.describe('menus', () => {
   test('the precepts menu: 50-high buttons four fifths wide, headings above their lists, icons at the right', async ({
     page,
+    settled,
   }) => {
     await page.goto('/Gioiluat');
     const labels = lists.filter(([menu]) => menu === 'Gioiluat').map(([, label]) => label);
@@ -37,7 +38,7 @@ test.describe('menus', () => {
       await page.mouse.click(b.x - 8, b.y + 25);
       await page.mouse.click(i.x + i.width + 8, b.y + 25);
     }
-    await page.waitForTimeout(300);
+    await settled();
     await expect(headerTitle(page, 'Giới luật')).toBeVisible();
     await expect(page.getByRole('heading', { name: /^(250|348) Giới/ })).toHaveCount(0);
     await expect(page.getByRole('heading', { name: /^Giải thích/ })).toHaveCount(0);

@@ -7,7 +7,7 @@ import {
   readAllCards,
   boxLook,
   textLook,
-  builtCards,
+  cardsBuiltAtRest,
   lists,
 } from './steps';
 
@@ -39,8 +39,7 @@ test.describe('reading lists', () => {
     await button(page, '348 Giới Tỳ kheo ni( nữ )').click();
     await expect(headerTitle(page, '348 Giới Tỳ kheo ni')).toBeVisible();
     await expect(visible(page.getByTestId('card-0'))).toBeVisible();
-    await page.waitForTimeout(500);
-    expect(await builtCards(page)).toBeLessThan(120);
+    expect(await cardsBuiltAtRest(page)).toBeLessThan(120);
   });
 
   test('going back and opening another list builds it afresh, with its own title', async ({
@@ -106,7 +105,7 @@ test.describe('reading lists', () => {
 
     // The longest entry is scrolled to and shows whole, inside its card.
     const card = list.getByTestId(`card-${longest}`);
-    await scrollToCard(page, list, card);
+    await scrollToCard(list, card);
     await expect(card).toHaveText(nuns311[longest], { useInnerText: false });
     const [cardBox, textBox] = await Promise.all([
       card.boundingBox(),
@@ -125,7 +124,7 @@ test.describe('reading lists', () => {
     await button(page, '348 Giới Tỳ kheo ni( nữ )').click();
     const list = visible(page.getByTestId('reading-list'));
     const card = list.getByTestId(`card-${index}`);
-    await scrollToCard(page, list, card);
+    await scrollToCard(list, card);
     // Narrow the card until its text wraps, then check each joined pair sits on one line.
     const lines = await card.evaluate((element) => {
       (element as HTMLElement).style.width = '120px';

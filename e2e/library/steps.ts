@@ -11,11 +11,56 @@ export const visible = (locator: Locator) => locator.locator('visible=true');
 export const button = (page: Page, label: string) =>
   visible(page.getByRole('button', { name: label, exact: true }));
 
+/**
+ * Whether the cards built in `list` reach over all of its visible part, or to the ends of its
+ * content: a virtualised list builds the cards that come into view a little after a scroll.
+ */
+const cardsCoverView = (list: Locator) =>
+  list.evaluate((element) => {
+    const view = element.getBoundingClientRect();
+    const content = element.firstElementChild!.getBoundingClientRect();
+    const boxes = [...element.querySelectorAll('[data-testid^="card-"]')].map((card) =>
+      card.getBoundingClientRect(),
+    );
+    if (boxes.length === 0) return false;
+    // Leeway for the margins around the cards.
+    const leeway = 30;
+    return (
+      Math.min(...boxes.map((b) => b.top)) <= Math.max(view.top, content.top) + leeway &&
+      Math.max(...boxes.map((b) => b.bottom)) >= Math.min(view.bottom, content.bottom) - leeway
+    );
+  });
+
+const cardsBuilt = (list: Locator) => expect.poll(() => cardsCoverView(list)).toBe(true);
+
+/**
+ * At the end of what the list has built, whether it builds more: it adds a few cards at a
+ * time while the end is in reach, and has come to rest when nothing changes over ten looks.
+ */
+async function buildsMore(list: Locator) {
+  const length = () => list.evaluate((element) => element.scrollHeight);
+  const before = await length();
+  let unchanged = 0;
+  let grew = false;
+  await expect
+    .poll(
+      async () => {
+        grew = (await length()) !== before;
+        unchanged += 1;
+        return grew || unchanged >= 10;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+  return grew;
+}
+
 /** Scrolls a virtualised list until `card` is built and shown; the list may rebuild it meanwhile. */
-export async function scrollToCard(page: Page, list: Locator, card: Locator) {
+export async function scrollToCard(list: Locator, card: Locator) {
+  await cardsBuilt(list);
   for (let i = 0; i < 200 && !(await card.count()); i++) {
     await list.evaluate((element) => (element.scrollTop += element.clientHeight * 0.8));
-    await page.waitForTimeout(30);
+    await cardsBuilt(list);
   }
   await expect(async () => {
     await card.scrollIntoViewIfNeeded({ timeout: 1_000 });
@@ -32,6 +77,7 @@ export async function readAllCards(page: Page): Promise<string[]> {
   await expect(list).toBeVisible();
   const seen = new Map<number, string>();
   for (let step = 0; step < 2_000; step++) {
+    await cardsBuilt(list);
     const { cards, atEnd } = await list.evaluate((element) => {
       const found = [...element.querySelectorAll('[data-testid^="card-"]')].map(
         (card) =>
@@ -42,8 +88,7 @@ export async function readAllCards(page: Page): Promise<string[]> {
       return { cards: found, atEnd: end };
     });
     for (const [index, text] of cards) seen.set(index, text);
-    if (atEnd) break;
-    await page.waitForTimeout(40);
+    if (atEnd && !(await buildsMore(list))) break;
   }
   const count = seen.size === 0 ? 0 : Math.max(...seen.keys()) + 1;
   const texts = Array.from({ length: count }, (_, i) => seen.get(i));
@@ -70,8 +115,25 @@ export const textLook = (locator: Locator) =>
   });
 
 /** How many cards the list on top has built so far. */
-export const builtCards = (page: Page) =>
+const builtCards = (page: Page) =>
   visible(page.getByTestId('reading-list')).locator('[data-testid^="card-"]').count();
+
+/** How many cards the list on top has built once it builds no more (it builds a few at a time). */
+export async function cardsBuiltAtRest(page: Page) {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const count = await builtCards(page);
+        const same = count === last;
+        last = count;
+        return same;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
+  return last;
+}
 
 export const lists: [
   menu: 'Gioiluat' | 'DaoPhat',

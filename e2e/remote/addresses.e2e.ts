@@ -7,6 +7,7 @@ test.describe('addresses from the documents', () => {
     docHost,
     consoleLines,
     allowConsoleErrors,
+    settled,
   }) => {
     allowConsoleErrors(/refused address/);
     const dialogs: string[] = [];
@@ -49,7 +50,7 @@ test.describe('addresses from the documents', () => {
         `RemotePicture: refused address ${bad}`,
         `RemotePicture: refused address ${bad}`,
       ]);
-    await page.waitForTimeout(300);
+    await settled();
     expect(dialogs).toEqual([]);
   });
 });

@@ -70,6 +70,7 @@ test.describe('app catalogue', () => {
   test('the detail of an app with three pictures shows three pictures and two arrows', async ({
     page,
     docHost,
+    settled,
   }) => {
     const host = await docHost();
     await page.goto('/ClassNewScreen');
@@ -104,7 +105,7 @@ test.describe('app catalogue', () => {
 
     await back(page);
     await expect(headerTitle(page, 'New On Google Play stores')).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled();
     expect(countOf(host.requests, APPS)).toBe(1);
   });
 

@@ -63,6 +63,7 @@ test.describe('video list', () => {
     page,
     docHost,
     consoleLines,
+    settled,
   }) => {
     const host = await docHost();
     await page.goto('/');
@@ -84,7 +85,7 @@ test.describe('video list', () => {
     await back(page);
     await expect(headerTitle(page, 'Trang chủ')).toBeVisible();
     await expect(page.getByText('Hạnh đầu đà', { exact: true })).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled();
     expect(countOf(host.requests, VIDEOS)).toBe(1);
   });
 
@@ -121,11 +122,12 @@ test.describe('video list', () => {
       page,
       docHost,
       consoleLines,
+      settled,
     }) => {
       const host = await docHost({ files: { 'ListSorvanel.txt': body } });
       await page.goto('/');
       await expect.poll(() => loadErrors(consoleLines)).toHaveLength(1);
-      await page.waitForTimeout(500);
+      await settled();
       await expect(page.getByTestId('busy-screen').locator('visible=true')).toBeVisible();
       await expect(videoCells(page)).toHaveCount(0);
       expect(loadErrors(consoleLines)).toHaveLength(1);
@@ -169,6 +171,7 @@ test.describe('video list', () => {
     docHost,
     consoleLines,
     documentsFolder,
+    settled,
   }) => {
     const docs = await documentsFolder({ 'ListSorvanel.txt': fiveVideos });
     const host = await docHost({ folder: docs.folder });
@@ -179,13 +182,13 @@ test.describe('video list', () => {
     await pullDown(page, page.getByTestId('video-list'));
     await expect.poll(() => countOf(host.requests, VIDEOS)).toBe(2);
     await expect.poll(() => loadErrors(consoleLines)).toHaveLength(1);
-    await page.waitForTimeout(500);
+    await settled();
     await expect(videoCells(page)).toHaveCount(0);
     await expect(page.getByTestId('refresh-indicator')).toBeVisible();
 
     // No second pull while the indicator shows.
     await pullDown(page, page.getByTestId('video-list'));
-    await page.waitForTimeout(500);
+    await settled();
     expect(countOf(host.requests, VIDEOS)).toBe(2);
   });
 
@@ -193,6 +196,7 @@ test.describe('video list', () => {
     page,
     docHost,
     consoleLines,
+    settled,
   }) => {
     const host = await docHost();
     await page.goto('/');
@@ -200,7 +204,7 @@ test.describe('video list', () => {
     // Starts and ends on the first cell: without the drag, this would be a tap on it.
     await pullDown(page, page.getByTestId('video-list'), 60);
     await pullDown(page, page.getByTestId('video-list'), -200);
-    await page.waitForTimeout(500);
+    await settled();
     expect(countOf(host.requests, VIDEOS)).toBe(1);
     expect(logLines(consoleLines).filter((l) => l.startsWith('bai hat :'))).toEqual([]);
     expect(logLines(consoleLines)).not.toContain('onRefresh');
