@@ -120,7 +120,7 @@ test.describe('menus', () => {
   test('"Tìm hiểu về Đạo Phật" opens the article', async ({ page }) => {
     await page.goto('/DaoPhat');
     await button(page, 'Tìm hiểu về Đạo Phật').click();
-    await expect(visible(page.getByTestId('article'))).toBeVisible();
+    await expect(visible(page.getByTestId('article-area'))).toBeVisible();
     await expect(headerTitle(page, 'Đạo Phật')).toBeVisible();
     await back(page);
     await expect(button(page, 'Tìm hiểu về Đạo Phật')).toBeVisible();

@@ -9,13 +9,12 @@ test.describe('Buddhism article', () => {
     await docHost();
     await page.goto('/DaoPhatContent');
     await expect(headerTitle(page, 'Đạo Phật')).toBeVisible();
-    const article = page.getByTestId('article');
-    await expect(article).toContainText('Tìm hiểu về Đạo Phật');
-    const text = await article.innerText();
+    const area = page.getByTestId('article-area');
+    await expect(area).toContainText('Tìm hiểu về Đạo Phật');
+    const text = await area.innerText();
     const paragraphs = text.split('\n\n');
     expect(paragraphs.length).toBeGreaterThanOrEqual(5);
     expect(paragraphs[1]).toMatch(/^Đạo Phật là con đường tu tập/);
-    const area = page.getByTestId('article-area');
     const sizes = await area.evaluate((e) => [e.scrollHeight, e.clientHeight]);
     expect(sizes[0]).toBeGreaterThan(sizes[1]);
     // react-native-web puts its own scrollTo on the node: set the offset directly.
@@ -36,8 +35,8 @@ test.describe('Buddhism article', () => {
       await page.goto('/DaoPhatContent');
       await expect(page.getByTestId('article-area')).toBeVisible();
       await expect(page.getByTestId('busy-screen')).toHaveCount(0);
-      if (expected) await expect(page.getByTestId('article')).toContainText(expected);
-      else await expect(page.getByTestId('article')).toHaveText('');
+      if (expected) await expect(page.getByTestId('article-area')).toContainText(expected);
+      else await expect(page.getByTestId('article-area')).toHaveText('');
     });
   }
 
@@ -53,7 +52,7 @@ test.describe('Buddhism article', () => {
     await page.goto('/DaoPhatContent');
     await expect.poll(() => loadErrors(consoleLines)).toHaveLength(1);
     await expect(page.getByTestId('busy-screen').locator('visible=true')).toBeVisible();
-    await expect(page.getByTestId('article')).toHaveCount(0);
+    await expect(page.getByTestId('article-area')).toHaveCount(0);
     expect(countOf(host.requests, ARTICLE)).toBe(0);
   });
 });
@@ -70,9 +69,9 @@ test('the article is fetched again on every visit from the Buddhism menu', async
     page.getByRole('button', { name: 'Tìm hiểu về Đạo Phật' }).locator('visible=true').click();
   await openArticle();
   await expect(headerTitle(page, 'Đạo Phật')).toHaveCount(1);
-  await expect(page.getByTestId('article')).toContainText('Tứ Diệu Đế');
+  await expect(page.getByTestId('article-area')).toContainText('Tứ Diệu Đế');
   await back(page);
-  await expect(page.getByTestId('article')).toHaveCount(0);
+  await expect(page.getByTestId('article-area')).toHaveCount(0);
 
   const docs = await documentsFolder({ 'DAOPHAT.txt': 'Bài mới\n\nĐoạn thứ hai.' });
   host.setRoot(docs.folder);
@@ -80,7 +79,7 @@ test('the article is fetched again on every visit from the Buddhism menu', async
   await openArticle();
   // A new screen: the busy screen again until the new copy arrives.
   await expect(page.getByTestId('busy-screen').locator('visible=true')).toBeVisible();
-  await expect(page.getByTestId('article')).toHaveCount(0);
-  await expect(page.getByTestId('article')).toHaveText('Bài mới\n\nĐoạn thứ hai.');
+  await expect(page.getByTestId('article-area')).toHaveCount(0);
+  await expect(page.getByTestId('article-area')).toHaveText('Bài mới\n\nĐoạn thứ hai.');
   expect(countOf(host.requests, ARTICLE)).toBe(2);
 });

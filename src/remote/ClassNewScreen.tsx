@@ -4,7 +4,7 @@ import { keyOfPosition } from '../kit/keyOfPosition';
 import type { StackScreen } from '../navigation/params';
 import { RefreshList } from '../platform/RefreshList';
 import { BusyScreen } from '../kit/BusyScreen';
-import { textOf } from './catalogue';
+import { shortTextOf } from './catalogue';
 import type { CatalogueEntry } from '../navigation/CatalogueEntry';
 import { loadAppCatalogue } from './documents';
 import { remoteLook } from './look';
@@ -47,7 +47,9 @@ export function KqItem({ items, index, onPressItem }: KqItemProps) {
     >
       <RemotePicture uri={items.linkimgicon} style={styles.icon} testID="app-icon" />
       <View style={styles.nameArea}>
-        <Text style={[styles.name, { color: look.name }, look.edge]}>{textOf(items.name)}</Text>
+        <Text style={[styles.name, { color: look.name }, look.edge]} numberOfLines={3}>
+          {shortTextOf(items.name)}
+        </Text>
       </View>
     </TouchableOpacity>
   );

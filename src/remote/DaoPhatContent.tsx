@@ -1,26 +1,42 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { BusyScreen } from '../kit/BusyScreen';
+import { articlePieces } from './articlePieces';
 import { loadArticle } from './documents';
 import { remoteLook } from './look';
 import { useRemoteDocument } from './useRemoteDocument';
 
-/** The article about Buddhism, fetched anew on every visit and shown as it came. */
+/**
+ * The article about Buddhism, fetched anew on every visit and shown as it came. It is drawn
+ * in pieces as they come into view, so that a long one shows as soon as a short one.
+ */
 export default function DaoPhatContent() {
   const { isLoading, content } = useRemoteDocument(loadArticle, '');
+  const pieces = useMemo(() => articlePieces(content), [content]);
 
   if (isLoading) return <BusyScreen background={remoteLook.light} indicator={remoteLook.dark} />;
 
   return (
-    <ScrollView style={styles.screen} testID="article-area" tabIndex={0}>
-      <Text style={styles.article} testID="article">
-        {content}
-      </Text>
-    </ScrollView>
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={styles.margin}
+      data={pieces}
+      keyExtractor={(_, index) => String(index)}
+      initialNumToRender={2}
+      renderItem={({ item }) => (
+        <Text style={styles.article} testID="article-piece">
+          {item}
+        </Text>
+      )}
+      testID="article-area"
+      tabIndex={0}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: remoteLook.light },
-  article: { margin: 12, fontWeight: 'bold', fontSize: 16, lineHeight: 24, color: remoteLook.dark },
+  margin: { padding: 12 },
+  article: { fontWeight: 'bold', fontSize: 16, lineHeight: 24, color: remoteLook.dark },
 });

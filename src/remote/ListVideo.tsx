@@ -12,7 +12,7 @@ import { colors } from '../kit/theme';
 import type { SharedScreen } from '../navigation/params';
 import { RefreshList } from '../platform/RefreshList';
 import { BusyScreen } from '../kit/BusyScreen';
-import { textOf } from './catalogue';
+import { shortTextOf, textOf } from './catalogue';
 import type { CatalogueEntry } from '../navigation/CatalogueEntry';
 import { loadVideoCatalogue } from './documents';
 import { remoteLook } from './look';
@@ -45,7 +45,9 @@ export function KqItem({ items, onPressItem }: KqItemProps) {
         imageStyle={styles.pictureImage}
         resizeMode="cover"
       >
-        <Text style={styles.name}>{textOf(items.name)}</Text>
+        <Text style={styles.name} numberOfLines={5}>
+          {shortTextOf(items.name)}
+        </Text>
       </ImageBackground>
     </TouchableOpacity>
   );

@@ -1,4 +1,10 @@
-import { isLeftOut, parseCatalogue, splitPictures } from './catalogue';
+import {
+  isLeftOut,
+  parseCatalogue,
+  shortTextLength,
+  shortTextOf,
+  splitPictures,
+} from './catalogue';
 
 const documentOf = (elements: unknown, extra: Record<string, unknown> = {}) =>
   JSON.stringify({ ...extra, ListNewApp: elements });
@@ -111,5 +117,22 @@ describe('the picture list', () => {
 
   it('an entry without a text there has no pictures', () => {
     expect(splitPictures(undefined)).toEqual([]);
+  });
+});
+
+describe('the text a cell draws', () => {
+  const long = 'Đ'.repeat(shortTextLength);
+  it.each([
+    ['a short name, whole', 'Pháp cú', 'Pháp cú'],
+    ['a name of the longest length, whole', long, long],
+    ['a longer name, cut with "…"', long + 'x'.repeat(1_000_000), long + '…'],
+    ['a name that is no text, empty', { name: 1 }, ''],
+    [
+      'a character outside the basic plane, never cut in two',
+      'a'.repeat(shortTextLength - 1) + '𝔇𝔇',
+      'a'.repeat(shortTextLength - 1) + '…',
+    ],
+  ])('is %s', (_label, value, shown) => {
+    expect(shortTextOf(value)).toBe(shown);
   });
 });

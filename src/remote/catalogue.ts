@@ -56,3 +56,16 @@ export function textOf(value: unknown): string {
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return '';
 }
+
+/** Characters a cell or a row draws of a text at most; a longer one ends in "…". */
+export const shortTextLength = 200;
+
+/** A value's text as a cell or a row draws it: at most `shortTextLength` characters. */
+export function shortTextOf(value: unknown): string {
+  const text = textOf(value);
+  if (text.length <= shortTextLength) return text;
+  const cut = /[\ud800-\udbff]/.test(text[shortTextLength - 1])
+    ? shortTextLength - 1
+    : shortTextLength;
+  return text.slice(0, cut) + '…';
+}

@@ -16,10 +16,20 @@ export function documentAddress(name: DocumentName, base: string = settings.remo
   return base + name;
 }
 
-/** A plain GET; the body is taken as text whatever the status, since an error page is content too. */
+/** The longest document taken, in characters (2 MB and more): a longer one fails to load. */
+export const longestDocument = 2_000_000;
+
+/**
+ * A plain GET; the body is taken as text whatever the status, since an error page is content
+ * too. No screen is built for a document larger than any of its own.
+ */
 export async function fetchDocument(name: DocumentName): Promise<string> {
   const response = await fetch(documentAddress(name));
-  return response.text();
+  const text = await response.text();
+  if (text.length > longestDocument) {
+    throw new RangeError(`${name} is longer than ${longestDocument} characters: ${text.length}`);
+  }
+  return text;
 }
 
 export async function loadCatalogue(name: DocumentName): Promise<CatalogueEntry[]> {

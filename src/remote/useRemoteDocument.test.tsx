@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { ServicesProvider } from '../services';
 import { fakeServices } from '../services/fake';
-import { loadArticle, loadVideoCatalogue } from './documents';
+import { loadArticle, loadVideoCatalogue, longestDocument } from './documents';
 import { useRemoteDocument } from './useRemoteDocument';
 
 /** A fetch whose answers the test hands out one by one. */
@@ -192,5 +192,18 @@ describe('the article screen', () => {
     await host.fail(new TypeError('Network request failed'));
     expect(stateOf(result)).toEqual({ isLoading: true, isFetching: false, content: '' });
     expect(logged).toHaveLength(1);
+  });
+
+  it.each([
+    ['the longest document taken shows', longestDocument, false],
+    ['a longer document is a failed load', longestDocument + 1, true],
+  ])('%s', async (_label, length, fails) => {
+    const { result } = renderHook(() => useRemoteDocument(loadArticle, ''), { wrapper });
+    await host.answer('a'.repeat(length));
+    expect(result.current.isLoading).toBe(fails);
+    expect(result.current.content).toHaveLength(fails ? 0 : length);
+    expect(logged.map(([error]) => String(error))).toEqual(
+      fails ? [expect.stringMatching(/^RangeError: DAOPHAT.txt is longer than/)] : [],
+    );
   });
 });
