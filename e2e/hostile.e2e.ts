@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { webOrigin } from '../tools/local.js';
+import { backControl, drawerButton, expect, headerTitle, logLines, test } from './fixtures';
 
 const megabyte = 1_000_000;
 const catalogue = (...names: string[]) =>
@@ -15,11 +16,7 @@ const catalogue = (...names: string[]) =>
 
 /** The screen still answers a touch: the drawer opens within a second. */
 async function expectResponding(page: Page) {
-  await page
-    .getByRole('button', { name: /open drawer|show navigation menu/i })
-    .locator('visible=true')
-    .first()
-    .click({ timeout: 1_000 });
+  await drawerButton(page).click({ timeout: 1_000 });
   await expect(page.getByTestId('drawer-portrait')).toBeInViewport({ timeout: 1_000 });
 }
 
@@ -62,10 +59,7 @@ test.describe('documents too large for a screen', () => {
     await (await loaded).finished();
     const area = page.getByTestId('article-area');
     await expect(area).toContainText('Mở đầu Mở đầu', { timeout: 1_000 });
-    await page
-      .getByRole('link', { name: /back$/i })
-      .locator('visible=true')
-      .click({ timeout: 1_000 });
+    await backControl(page).click({ timeout: 1_000 });
     await expect(area).toHaveCount(0, { timeout: 1_000 });
   });
 
@@ -81,5 +75,160 @@ test.describe('documents too large for a screen', () => {
       .toHaveLength(1);
     await expect(page.getByTestId('busy-screen').locator('visible=true')).toBeVisible();
     await expect(page.getByTestId('article-area')).toHaveCount(0);
+  });
+});
+
+/** A page that, once touched, tries to act on the app that frames it. */
+const hostilePage = `<!doctype html><meta charset="utf-8"><title>Trang lạ</title>
+<script>
+  function attempt(name, act) {
+    try { act(); } catch (error) {}
+    document.getElementById('done').textContent += name + ';';
+  }
+</script>
+<button onclick="attempt('top', () => { top.location.href = '/video/1.html'; })">top</button>
+<button onclick="attempt('back', () => history.back())">back</button>
+<button onclick="attempt('dialogs', () => { alert('Đăng nhập'); confirm('?'); prompt('?'); })">dialogs</button>
+<p id="done"></p>`;
+
+const videoCatalogue = (...videos: { name: string; linkggstore: string }[]) =>
+  JSON.stringify({ ListNewApp: videos });
+
+test.describe('framed pages', () => {
+  for (const attempt of ['top', 'back', 'dialogs']) {
+    test(`a framed page's attempt "${attempt}" changes nothing outside its frame`, async ({
+      page,
+      docHost,
+      allowConsoleErrors,
+    }) => {
+      allowConsoleErrors(
+        /Unsafe attempt to initiate navigation|Ignored call to '(alert|confirm|prompt)\(\)'/,
+      );
+      await docHost({
+        files: {
+          'ListSorvanel.txt': videoCatalogue({
+            name: 'Trang lạ',
+            linkggstore: '{{HOST}}/video/hostile.html',
+          }),
+          'video/hostile.html': hostilePage,
+        },
+      });
+      const dialogs: string[] = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+      await page.goto('/');
+      await page.getByTestId('video-cell').click();
+      const title = headerTitle(page, 'Trang lạ');
+      await expect(title).toBeVisible();
+      const address = page.url();
+      const frame = page.frameLocator('iframe[title="web-page"]');
+      await frame.getByRole('button', { name: attempt }).click();
+      await expect(frame.locator('#done')).toHaveText(`${attempt};`);
+      // A second touch has been handled: a navigation that the first began has begun.
+      await frame.getByRole('button', { name: 'dialogs' }).click();
+      await expect(frame.locator('#done')).toContainText('dialogs;');
+      expect(page.url()).toBe(address);
+      await expect(title).toBeVisible();
+      await expect(page.locator('iframe[title="web-page"]')).toHaveCount(1);
+      expect(dialogs).toEqual([]);
+    });
+  }
+
+  test('the app is framed by no other site', async ({ page }) => {
+    const answer = await page.request.get('/');
+    expect(answer.headers()['content-security-policy']).toBe("frame-ancestors 'self'");
+    expect(answer.headers()['x-frame-options']).toBe('SAMEORIGIN');
+  });
+});
+
+test.describe('addresses from the documents', () => {
+  // `{{HOST}}` is the document host and `{{FILE}}` the framed page or the picture; `null` is a
+  // refused address: no frame, no picture.
+  const forms: [label: string, text: string, loaded: string | null][] = [
+    ['a plain address', '{{HOST}}/apps/{{FILE}}', '/apps/{{FILE}}'],
+    ['ASCII blanks around it', '  {{HOST}}/apps/{{FILE}}\n', '/apps/{{FILE}}'],
+    ['dot segments', '{{HOST}}/apps/x/../{{FILE}}', '/apps/{{FILE}}'],
+    ['a no-break space before it', '\u00a0http://x/../../ClassNewScreen', null],
+    ['a byte-order mark before it', '\ufeffhttp://x/../../ClassNewScreen', null],
+    ['a script', 'javascript:alert(1)', null],
+    ['a path of the app', '/ClassNewScreen', null],
+  ];
+
+  for (const [label, text, loaded] of forms) {
+    test(`${label}: ${JSON.stringify(text)}`, async ({ page, docHost, allowConsoleErrors }) => {
+      allowConsoleErrors(/refused address/);
+      const withFile = (form: string, file: string) => form.replace('{{FILE}}', file);
+      const host = await docHost({
+        files: {
+          'apps/page.html': '<!doctype html><p>Trang</p>',
+          'ListSorvanel.txt': videoCatalogue({
+            name: 'Địa chỉ',
+            linkggstore: withFile(text, 'page.html'),
+          }),
+          'ListNewApp.txt': JSON.stringify({
+            ListNewApp: [
+              { name: 'Ứng dụng', linkggstore: 'x', linkimgicon: withFile(text, 'lich-icon.png') },
+            ],
+          }),
+        },
+      });
+      await page.goto('/');
+      await page.getByTestId('video-cell').click();
+      await expect(page.getByTestId('video-page').locator('visible=true')).toBeVisible();
+      const frames = page.locator('iframe[title="web-page"]');
+      if (loaded) {
+        await expect(frames).toHaveAttribute('src', host.origin + withFile(loaded, 'page.html'));
+        await expect(
+          page.frameLocator('iframe[title="web-page"]').getByText('Trang'),
+        ).toBeVisible();
+      } else await expect(frames).toHaveCount(0);
+
+      await page.goto('/ClassNewScreen');
+      const icon = page.getByTestId('app-row-0').getByTestId('app-icon');
+      await expect(icon).toBeVisible();
+      const images = icon.locator('img');
+      if (loaded) {
+        await expect(images).toHaveAttribute(
+          'src',
+          host.origin + withFile(loaded, 'lich-icon.png'),
+        );
+        // Loaded before the test ends and its host with it.
+        await expect
+          .poll(() => images.evaluate((i) => (i as HTMLImageElement).naturalWidth))
+          .toBeGreaterThan(0);
+      } else await expect(images).toHaveCount(0);
+    });
+  }
+
+  test("the app's own address is never framed", async ({
+    page,
+    docHost,
+    consoleLines,
+    allowConsoleErrors,
+  }) => {
+    allowConsoleErrors(/refused address of the app itself/);
+    const own = `${webOrigin}/ClassNewScreen`;
+    await docHost({
+      files: { 'ListSorvanel.txt': videoCatalogue({ name: 'Chính nó', linkggstore: own }) },
+    });
+    await page.goto('/');
+    await page.getByTestId('video-cell').click();
+    await expect
+      .poll(() => logLines(consoleLines, 'error'))
+      .toEqual([`WebPageView: refused address of the app itself ${own}`]);
+    await expect(page.locator('iframe')).toHaveCount(0);
+  });
+
+  test('a video page by address opens the start screen', async ({ page, docHost }) => {
+    await docHost();
+    const framed = encodeURIComponent('http://127.0.0.1:9/login.html');
+    await page.goto(
+      `/Viewvideo?linkvideo=${framed}&namevideo=${encodeURIComponent('Đăng nhập ngân hàng')}`,
+    );
+    await expect(page.getByTestId('video-cell').first()).toBeVisible();
+    await expect(page.getByText('Đăng nhập ngân hàng')).toHaveCount(0);
+    await expect(page.locator('iframe')).toHaveCount(0);
   });
 });

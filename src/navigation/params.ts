@@ -34,8 +34,7 @@ export type RootStackParamList = {
   Gameplay: GameplayParams | undefined;
   Help: undefined;
   ListVideo: undefined;
-  /** Also reached by address, with its parameters from the query or none at all. */
-  Viewvideo: { linkvideo: string; namevideo: string } | undefined;
+  Viewvideo: { linkvideo: string; namevideo: string };
   ClassNewScreen: undefined;
   ClassDetailNew: { ketqua: CatalogueEntry };
   GameRank: undefined;

@@ -11,7 +11,7 @@ type Props = {
 
 /** A picture from a document's address; anything but a web address leaves its box empty. */
 export function RemotePicture({ uri, style, resizeMode, testID }: Props) {
-  const allowed = useWebAddress(uri, 'RemotePicture');
-  if (!allowed) return <View style={style} testID={testID} />;
-  return <Image source={{ uri }} style={style} resizeMode={resizeMode} testID={testID} />;
+  const address = useWebAddress(uri, 'RemotePicture');
+  if (!address) return <View style={style} testID={testID} />;
+  return <Image source={{ uri: address }} style={style} resizeMode={resizeMode} testID={testID} />;
 }

@@ -7,10 +7,7 @@ import { useServices } from '../services';
 
 /** A video's web page, under the video's name; the page brings its own player. */
 export default function WebviewVideo({ route }: StackScreen<'Viewvideo'>) {
-  // An address typed without its parameters reaches here with none.
-  const [{ linkvideo, namevideo }] = useState(
-    () => route.params ?? { linkvideo: '', namevideo: undefined },
-  );
+  const [{ linkvideo, namevideo }] = useState(() => route.params);
 
   useHeaderTitle(namevideo);
 

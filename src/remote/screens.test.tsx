@@ -128,11 +128,11 @@ describe('ClassDetailNew', () => {
     expect(order).toEqual(['http://h/a.png', '↓', 'http://h/b.png', '↓', '□']);
   });
 
-  it('a space after a comma stays part of the next address', async () => {
+  it('a space after a comma stays part of the next address, which loads as the parser reads it', async () => {
     await open({ name: 'x', linkimgdes: 'http://h/a.png, http://h/b.png' });
     expect(screen.getAllByTestId('description-picture').map((p) => p.props.source)).toEqual([
       { uri: 'http://h/a.png' },
-      { uri: ' http://h/b.png' },
+      { uri: 'http://h/b.png' },
     ]);
   });
 

@@ -27,19 +27,22 @@ describe('web addresses of the routes', () => {
     },
   );
 
-  it('takes plain parameters from the query', () => {
-    const top = stateFrom('/Viewvideo?linkvideo=http%3A%2F%2Fh%2Fv.html&namevideo=T%C3%AAn')
-      ?.routes[1];
-    expect(top?.params).toEqual({ linkvideo: 'http://h/v.html', namevideo: 'Tên' });
+  it('takes parameters from the query', () => {
     expect(stateFrom('/Gameplay?bientong=4')?.routes[1].params).toEqual({ bientong: 4 });
   });
 
-  it.each(['DetailGioiluat', 'HocgioiScreen', 'GameHocgioi', 'OpenPdffile', 'ClassDetailNew'])(
-    'the address of the list route %s opens the start screen',
-    (name) => {
-      expect(stateFrom(`/${name}?nameGioi=x`)).toBeUndefined();
-    },
-  );
+  it.each([
+    '/DetailGioiluat?nameGioi=x',
+    '/HocgioiScreen?nameGioi=x',
+    '/GameHocgioi?nameCal=x',
+    '/OpenPdffile?name=x',
+    '/ClassDetailNew',
+    // A video page frames its address under its title: only the catalogue may give them.
+    '/Viewvideo?linkvideo=http%3A%2F%2Fh%2Fv.html&namevideo=%C4%90%C4%83ng%20nh%E1%BA%ADp',
+    '/Viewvideo',
+  ])('the address of the record route %s opens the start screen', (path) => {
+    expect(stateFrom(path)).toBeUndefined();
+  });
 
   it('keeps lists and records out of the address bar', () => {
     const path = pathFrom({

@@ -53,6 +53,7 @@ describe('stack routes', () => {
 
   it('keeps the routes that need a list or a record to their menus', () => {
     expect([...menuOnlyRoutes]).toEqual([
+      'Viewvideo',
       'ClassDetailNew',
       'DetailGioiluat',
       'OpenPdffile',

@@ -80,11 +80,12 @@ export const stackRoutes = {
     headerShown: true,
     address: 'drawer-entry',
   },
+  // A video page is a record of the catalogue: an address must not frame a page of its choosing.
   Viewvideo: {
     component: WebviewVideo,
     title: 'How to play ?',
     headerShown: true,
-    address: 'path',
+    address: 'menu-only',
   },
   ClassNewScreen: {
     component: ClassNewScreen,

@@ -7,12 +7,13 @@ import type { WebPageViewComponent } from './types';
 export type * from './types';
 
 export const WebPageView: WebPageViewComponent = function WebPageView({ uri, testID }) {
-  if (!useWebAddress(uri, 'WebPageView')) return <View style={styles.fill} testID={testID} />;
+  const address = useWebAddress(uri, 'WebPageView');
+  if (!address) return <View style={styles.fill} testID={testID} />;
   return (
     <WebView
       testID={testID}
       style={styles.fill}
-      source={{ uri }}
+      source={{ uri: address }}
       originWhitelist={['http://*', 'https://*']}
     />
   );

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isWebAddress, webAddressOrNothing } from '../address';
+import { webAddress, webAddressOrNothing } from '../address';
 import type { CanOpenAddress, OpenAddress } from './types';
 
 export type * from './types';
@@ -9,8 +9,8 @@ export type * from './types';
 
 /** Never for anything but a web address. */
 export const canOpenAddress: CanOpenAddress = async (address) => {
-  if (!isWebAddress(address)) return false;
-  return Linking.canOpenURL(address);
+  const checked = webAddress(address);
+  return checked === undefined ? false : Linking.canOpenURL(checked);
 };
 
 /** Opens a web address; anything else is refused and logged. */
