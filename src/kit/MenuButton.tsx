@@ -5,7 +5,10 @@ import { colors } from './theme';
 type Props = {
   label: string;
   onPress: () => void;
-  /** The precepts menu's buttons are 50 high with radius 5; the Buddhism menu's 60 and 15. */
+  /**
+   * The precepts menu's buttons are 50 high with radius 5; the Buddhism menu's 60 and 15. A label
+   * that large text wraps makes the button taller, never cut.
+   */
   height?: number;
   radius?: number;
   style?: StyleProp<ViewStyle>;
@@ -17,7 +20,7 @@ export function MenuButton({ label, onPress, height = 50, radius = 5, style }: P
     <TouchableOpacity
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.button, { height, borderRadius: radius }, style]}
+      style={[styles.button, { minHeight: height, borderRadius: radius }, style]}
     >
       <Text style={styles.label}>{label}</Text>
     </TouchableOpacity>
@@ -33,6 +36,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.button,
     borderColor: colors.buttonRim,
     borderWidth: 5,
+    paddingHorizontal: 4,
+    paddingVertical: 2,
   },
   label: { color: colors.buttonLabel, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -21,6 +21,9 @@ const styles = StyleSheet.create({
     borderColor: colors.emphasis,
     borderRadius: 15,
     backgroundColor: colors.card,
+    // A few units between the text and the border, also when large text fills the card.
+    paddingHorizontal: 8,
+    paddingVertical: 4,
     justifyContent: 'center',
     alignItems: 'center',
   },

@@ -42,7 +42,7 @@ export function MenuColumn({ rows, navigation, buttonHeight, buttonRadius, testI
             return <View key={i} style={styles.gap} />;
           case 'heading':
             return (
-              <View key={i} style={[styles.heading, { height: row.height }]}>
+              <View key={i} style={[styles.heading, { minHeight: row.height }]}>
                 <Text style={[styles.headingText, { fontSize: row.fontSize }]}>{row.text}</Text>
               </View>
             );
@@ -60,7 +60,7 @@ export function MenuColumn({ rows, navigation, buttonHeight, buttonRadius, testI
             const explanation = row.explanation;
             if (!explanation) return button;
             return (
-              <View key={i} style={[styles.row, { height: buttonHeight }]}>
+              <View key={i} style={[styles.row, { minHeight: buttonHeight }]}>
                 {button}
                 <TouchableOpacity
                   accessibilityRole="button"

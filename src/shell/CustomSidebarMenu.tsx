@@ -9,6 +9,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { images } from '../images';
 import { colors } from '../kit/theme';
 
+/** Side of the portrait icon, in units. */
+const PORTRAIT = 120;
+
 /** Drawer content: the portrait over its background, then the entry list. */
 export default function CustomSidebarMenu(props: DrawerContentComponentProps) {
   return (
@@ -32,7 +35,13 @@ export default function CustomSidebarMenu(props: DrawerContentComponentProps) {
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },
-  pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // A quarter of the panel, and never less than the portrait needs on a short window.
+  pictureArea: {
+    flex: 1,
+    minHeight: PORTRAIT + 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   background: {
     position: 'absolute',
     width: '98%',
@@ -40,6 +49,6 @@ const styles = StyleSheet.create({
     resizeMode: 'stretch',
     borderTopRightRadius: 15,
   },
-  portrait: { width: 120, height: 120, resizeMode: 'stretch' },
+  portrait: { width: PORTRAIT, height: PORTRAIT, resizeMode: 'stretch' },
   entryArea: { flex: 3, backgroundColor: colors.card },
 });

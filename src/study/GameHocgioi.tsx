@@ -131,7 +131,8 @@ const styles = StyleSheet.create({
   gap: { height: 10 },
   question: {
     width: '80%',
-    height: 80,
+    minHeight: 80,
+    padding: 4,
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',

@@ -25,6 +25,7 @@ export default function HocgioiScreen({ route, navigation }: StackScreen<'Hocgio
   const { ArrGioiluat, nameGioi, tongsotrang } = route.params;
   const [page, setPage] = useState(0);
   const [arrayGioiShow, setArrayGioiShow] = useState<string[]>([]);
+  const [controlsHeight, setControlsHeight] = useState(0);
   const [busy, setBusy] = useState(true);
   const [typed, setTyped] = useState<TypedPage>(noTypedPage);
   const list = useRef<FlatList<string>>(null);
@@ -95,27 +96,34 @@ export default function HocgioiScreen({ route, navigation }: StackScreen<'Hocgio
 
   return (
     <View style={styles.screen}>
-      <View style={styles.controls}>
-        <View style={styles.gap} />
-        <MenuButton label="Prev" onPress={handlePrev} height={44} style={styles.pageButton} />
-        <Text style={styles.indicator} testID="page-indicator">
-          {pageIndicator(page, tongsotrang)}
-        </Text>
-        <MenuButton label="Next" onPress={handleNext} height={44} style={styles.pageButton} />
-        <View style={styles.gap} />
-        <TextInput
-          testID="page-field"
-          style={styles.field}
-          value={shown}
-          placeholder="Nhập số trang"
-          placeholderTextColor="#6b6b6b"
-          keyboardType="number-pad"
-          autoCorrect={false}
-          returnKeyType="done"
-          onChangeText={(text) => setTyped(handleNumber(text, tongsotrang))}
-          onSubmitEditing={submit}
-        />
-        <View style={styles.gap} />
+      {/* A tenth of the list's height, and never less than its controls need: on a short window
+          or with large text the row takes their height. */}
+      <View style={[styles.controls, { minHeight: controlsHeight }]}>
+        <View
+          style={styles.controlRow}
+          onLayout={(event) => setControlsHeight(event.nativeEvent.layout.height)}
+        >
+          <View style={styles.gap} />
+          <MenuButton label="Prev" onPress={handlePrev} height={44} style={styles.pageButton} />
+          <Text style={styles.indicator} testID="page-indicator">
+            {pageIndicator(page, tongsotrang)}
+          </Text>
+          <MenuButton label="Next" onPress={handleNext} height={44} style={styles.pageButton} />
+          <View style={styles.gap} />
+          <TextInput
+            testID="page-field"
+            style={styles.field}
+            value={shown}
+            placeholder="Nhập số trang"
+            placeholderTextColor="#6b6b6b"
+            keyboardType="number-pad"
+            autoCorrect={false}
+            returnKeyType="done"
+            onChangeText={(text) => setTyped(handleNumber(text, tongsotrang))}
+            onSubmitEditing={submit}
+          />
+          <View style={styles.gap} />
+        </View>
       </View>
       <MenuButton
         label="KIỂM TRA"
@@ -144,15 +152,10 @@ const styles = StyleSheet.create({
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.paper },
   screen: { flex: 1, backgroundColor: colors.paper },
   // A zero basis on both, so that the browser shares the height 1 : 10 whatever the cards hold.
-  controls: {
-    flexGrow: 1,
-    flexShrink: 1,
-    flexBasis: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
+  controls: { flexGrow: 1, flexShrink: 1, flexBasis: 0, justifyContent: 'center' },
+  controlRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   gap: { width: 8 },
-  pageButton: { width: 72, borderWidth: 3 },
+  pageButton: { width: 'auto', minWidth: 72, borderWidth: 3 },
   indicator: {
     minWidth: 60,
     textAlign: 'center',
@@ -165,7 +168,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     flexBasis: 0,
     minWidth: 0,
-    height: 44,
+    minHeight: 44,
     paddingHorizontal: 8,
     fontSize: 15,
     color: '#222',

@@ -1,0 +1,172 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { drawerButton, expect, headerTitle, test } from './fixtures';
+
+/**
+ * Text at twice its size, as a phone's largest font setting gives: every font size and line
+ * height of the app's style sheet doubles, its layout units stay.
+ */
+async function doubleTextSize(page: Page) {
+  await page.addInitScript(() => {
+    const doubled = (rule: string) =>
+      rule.replace(
+        /(font-size|line-height):\s*([\d.]+)px/g,
+        (_, property: string, size: string) => `${property}:${Number(size) * 2}px`,
+      );
+    const insertRule = CSSStyleSheet.prototype.insertRule;
+    CSSStyleSheet.prototype.insertRule = function (rule: string, index?: number) {
+      return insertRule.call(this, doubled(rule), index);
+    };
+  });
+}
+
+/** Points of the element's box, just inside its corners and at its middle, that lie elsewhere. */
+const hiddenPoints = (control: Locator) =>
+  control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const points = [
+      [box.left + 2, box.top + 2],
+      [box.right - 2, box.top + 2],
+      [box.left + 2, box.bottom - 2],
+      [box.right - 2, box.bottom - 2],
+      [(box.left + box.right) / 2, (box.top + box.bottom) / 2],
+    ];
+    return points
+      .filter(([x, y]) => {
+        const hit = document.elementFromPoint(x, y);
+        return !hit || !(element === hit || element.contains(hit) || hit.contains(element));
+      })
+      .map(([x, y]) => `${Math.round(x)},${Math.round(y)}`);
+  });
+
+/** The control is inside the window and nothing covers or cuts any part of it. */
+async function expectWhole(control: Locator) {
+  await expect(control).toBeInViewport({ ratio: 1 });
+  expect(await hiddenPoints(control)).toEqual([]);
+}
+
+/** The smallest room between the element's text and the inner edge of its border, in units. */
+const textInset = (box: Locator) =>
+  box.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const outer = element.getBoundingClientRect();
+    const inner = {
+      left: outer.left + parseFloat(style.borderLeftWidth),
+      right: outer.right - parseFloat(style.borderRightWidth),
+      top: outer.top + parseFloat(style.borderTopWidth),
+      bottom: outer.bottom - parseFloat(style.borderBottomWidth),
+    };
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    let inset = Infinity;
+    // Across, the words' own extent (a blank at a line's end may hang past it); up and down,
+    // the text element's box of stacked lines.
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.parentElement!.getBoundingClientRect();
+      inset = Math.min(inset, text.top - inner.top, inner.bottom - text.bottom);
+      for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        for (const part of range.getClientRects()) {
+          inset = Math.min(inset, part.left - inner.left, inner.right - part.right);
+        }
+      }
+    }
+    return inset;
+  });
+
+const textSizes = [
+  ['the usual text size', false],
+  ['twice the text size', true],
+] as const;
+
+for (const [textSize, doubled] of textSizes) {
+  test.describe(`a window 480 high, at ${textSize}`, () => {
+    test.use({ viewport: { width: 393, height: 480 } });
+    test.beforeEach(async ({ page }) => {
+      if (doubled) await doubleTextSize(page);
+    });
+
+    test('the study screen’s Prev, Next and page field are whole and answer touches', async ({
+      page,
+    }) => {
+      await page.goto('/Hoctap');
+      await page.getByRole('button', { name: '250 Giới Tỳ kheo ( đối với nam )' }).click();
+      await expect(headerTitle(page, '250 Giới Tỳ kheo')).toBeVisible();
+      const prev = page.getByRole('button', { name: 'Prev', exact: true });
+      const next = page.getByRole('button', { name: 'Next', exact: true });
+      const field = page.getByTestId('page-field');
+      const indicator = page.getByTestId('page-indicator');
+      for (const control of [prev, next, field, indicator]) await expectWhole(control);
+      for (const control of [prev, next]) expect(await textInset(control)).toBeGreaterThan(0);
+
+      await next.click();
+      await expect(indicator).toHaveText('2/50');
+      await prev.click();
+      await expect(indicator).toHaveText('1/50');
+      await field.click();
+      await field.pressSequentially('7');
+      await field.press('Enter');
+      await expect(indicator).toHaveText('7/50');
+      await expectWhole(page.getByRole('button', { name: 'KIỂM TRA', exact: true }));
+    });
+
+    for (const height of [480, 360]) {
+      test(`the drawer’s portrait is whole above the entries, ${height} high`, async ({ page }) => {
+        await page.setViewportSize({ width: 393, height });
+        await page.goto('/');
+        await drawerButton(page).click();
+        const portrait = page.getByTestId('drawer-portrait').locator('visible=true');
+        await expect(portrait).toBeVisible();
+        const box = (await portrait.boundingBox())!;
+        expect([box.width, box.height]).toEqual([120, 120]);
+        const area = (await page.getByTestId('drawer-picture-area').boundingBox())!;
+        expect(box.y).toBeGreaterThanOrEqual(area.y);
+        expect(box.y + box.height).toBeLessThanOrEqual(area.y + area.height);
+        await expectWhole(portrait);
+      });
+    }
+
+    for (const [address, title] of [
+      ['/Gioiluat', 'Giới luật'],
+      ['/DaoPhat', 'Đạo Phật'],
+      ['/Hoctap', 'Học tập Giới luật'],
+    ] as const) {
+      test(`every button of "${title}" holds its whole label`, async ({ page }) => {
+        await page.goto(address);
+        await expect(headerTitle(page, title)).toBeVisible();
+        const buttons = page.getByRole('button').filter({ hasText: /\S/ });
+        const count = await buttons.count();
+        expect(count).toBeGreaterThan(1);
+        for (let i = 0; i < count; i++) {
+          const button = buttons.nth(i);
+          await button.scrollIntoViewIfNeeded();
+          expect(await textInset(button), await button.innerText()).toBeGreaterThan(0);
+        }
+      });
+    }
+
+    test('reading cards keep a few units between their text and the red border', async ({
+      page,
+    }) => {
+      await page.goto('/Gioiluat');
+      await page.getByRole('button', { name: '5 Giới căn bản', exact: true }).click();
+      await expect(headerTitle(page, '5 Giới căn bản')).toBeVisible();
+      const list = page.getByTestId('reading-list').locator('visible=true');
+      for (let i = 0; i < 5; i++) {
+        const card = list.getByTestId(`card-${i}`);
+        await card.scrollIntoViewIfNeeded();
+        expect(await textInset(card)).toBeGreaterThanOrEqual(4);
+      }
+    });
+
+    test('the quiz question stays inside its frame', async ({ page }) => {
+      await page.goto('/Hoctap');
+      await page.getByRole('button', { name: '348 Giới Tỳ kheo ni ( đối với nữ )' }).click();
+      await page.getByRole('button', { name: 'KIỂM TRA', exact: true }).click();
+      const question = page.getByTestId('quiz-question');
+      await expect(question).toContainText('Giới luật số 1 là ... ?');
+      expect(await textInset(question)).toBeGreaterThan(0);
+    });
+  });
+}
