@@ -62,3 +62,25 @@ jest.mock('react-native-pdf', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View };
 });
+
+// A console error that a test did not expect fails it, as in the browser tests. A test that
+// expects one says so by standing in for console.error itself (jest.spyOn), and checks it.
+const { format } = require('node:util');
+
+const unexpected = [];
+const consoleError = console.error;
+
+beforeEach(() => {
+  unexpected.length = 0;
+  console.error = (...parts) => {
+    unexpected.push(format(...parts));
+    consoleError(...parts);
+  };
+});
+
+afterEach(() => {
+  console.error = consoleError;
+  if (unexpected.length === 0) return;
+  const lines = unexpected.splice(0);
+  throw new Error(`console errors the test did not expect:\n${lines.join('\n')}`);
+});

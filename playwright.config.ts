@@ -12,8 +12,8 @@ export default defineConfig({
   fullyParallel: true,
   // Leave cores to the browser and the servers.
   workers: Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(6, os.cpus().length - 2)),
-  // A second try in CI keeps a passing run from hanging on one slow machine moment; a fault fails both.
-  retries: process.env.CI ? 1 : 0,
+  // No second try, in CI either: a test that passes only on a retry is a fault to mend, not to hide.
+  retries: 0,
   reporter: [['list']],
   use: {
     baseURL: webOrigin,
