@@ -21,8 +21,13 @@ for (const [script, committed] of builds) {
     continue;
   }
   const out = mkdtempSync(path.join(os.tmpdir(), 'assets-'));
-  const result = spawnSync('node', [script, '--out', out], { stdio: 'inherit' });
+  // A builder lists every file it writes: shown only when it fails. Its warnings always show.
+  const result = spawnSync('node', [script, '--out', out], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    encoding: 'utf8',
+  });
   if (result.status !== 0) {
+    process.stdout.write(result.stdout ?? '');
     console.error(`${script} failed`);
     failed = true;
     continue;
