@@ -1,5 +1,5 @@
-// Stops a long-running tool on SIGINT, SIGTERM or SIGHUP, and when its parent goes away: npm runs a
-// script through a shell that does not pass a signal on, so a signal to npm ends only the shell.
+// Stops a long-running tool on SIGINT, SIGTERM or SIGHUP, and when its parent goes away: npm passes
+// a signal only to the shell it runs a script through, and SIGTERM ends that shell silently.
 const PARENT_CHECK_MS = 500;
 
 /** Calls `stop` once on the first of these events, then exits. */
