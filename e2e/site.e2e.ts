@@ -47,7 +47,7 @@ test('the exported documents work from a plain static host', async ({ page }) =>
 
     const article = await readFile(path.join(out, 'documents/DAOPHAT.txt'), 'utf8');
     await page.goto('/DaoPhatContent');
-    await expect(page.getByTestId('article')).toContainText(article.trim().split('\n')[0]);
+    await expect(page.getByTestId('article-area')).toContainText(article.trim().split('\n')[0]);
     expect(host.requests).toEqual(
       expect.arrayContaining(['/ListSorvanel.txt', '/video/1.html', '/apps/sorvanel-icon.png']),
     );

@@ -53,7 +53,7 @@ describe('the prebuilt Android project of a release', () => {
   beforeAll(async () => {
     root = projectCopy();
     const result = prebuild(root, release);
-    expect(result.stderr).not.toMatch(/expo-system-ui/);
+    expect(result.stdout + result.stderr).not.toMatch(/expo-system-ui/);
     expect(result.status).toBe(0);
     const main = path.join(root, 'android/app/src/main');
     manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
