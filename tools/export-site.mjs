@@ -1,8 +1,9 @@
 // npm run export:site -- --base https://example.org/sorvanel/ [--out dist-site] [--with-app]
-// Writes a folder for any static host or CDN: documents/ holds the three remote documents, the
-// pictures and pages they link to on their own host, with {{HOST}} filled in from the base address (--base, or
-// EXPO_PUBLIC_REMOTE_BASE_URL); upload it so that its files sit at that address. With --with-app,
-// app/ beside it holds the web app built for that base, for the root of a site.
+// Writes a folder for any static host or CDN: documents/ holds the three remote documents and the
+// pictures and pages they link to on their own host, with {{HOST}} filled in from the base
+// address (--base, or EXPO_PUBLIC_REMOTE_BASE_URL); upload it so that its files sit at that
+// address. With --with-app, app/ beside it holds the web app built for that base, for the root of
+// a site. Only those two folders of --out are replaced.
 import { spawnSync } from 'node:child_process';
 import {
   copyFileSync,
@@ -16,7 +17,7 @@ import {
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { fillHost, isFilled, siteBaseProblem, siteFiles } from './site.js';
+import { DOCUMENTS, fillHost, isFilled, siteBaseProblem, siteFiles } from './site.js';
 
 const { values } = parseArgs({
   options: {
@@ -36,9 +37,14 @@ if (problem) {
 const docsDir = path.resolve(values.docs ?? process.env.DOCS_DIR ?? 'host/docs');
 const documentsOut = path.join(values.out, 'documents');
 const isFile = (file) => existsSync(file) && statSync(file).isFile();
+const absent = DOCUMENTS.filter((name) => !isFile(path.join(docsDir, name)));
+if (absent.length > 0) {
+  console.error(`export:site: ${docsDir} lacks ${absent.join(', ')}`);
+  process.exit(1);
+}
 const { files, missing } = siteFiles(docsDir, (file) => readFileSync(file, 'utf8'), isFile);
 
-rmSync(values.out, { recursive: true, force: true });
+rmSync(documentsOut, { recursive: true, force: true });
 for (const name of files) {
   const from = path.join(docsDir, name);
   const to = path.join(documentsOut, name);
@@ -53,6 +59,7 @@ if (missing.length > 0) {
 
 if (values['with-app']) {
   const appOut = path.join(values.out, 'app');
+  rmSync(appOut, { recursive: true, force: true });
   const result = spawnSync('node', ['tools/build-web.mjs', '--no-local'], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_PUBLIC_REMOTE_BASE_URL: base, WEB_DIR: appOut },
