@@ -3,124 +3,119 @@ import type { Page } from '@playwright/test';
 
 import { drawerButton, expect, headerTitle, test } from './fixtures';
 
-type Screen = { name: string; open: (page: Page) => Promise<void> };
+/**
+ * A screen, reached as users reach it: its address and header title, then the buttons touched on
+ * the way (label, and the title they lead to), then what the screen shows once it is whole.
+ */
+type Screen = {
+  name: string;
+  address: string;
+  title: string;
+  presses?: [label: string, title: string][];
+  shown?: (page: Page) => Promise<void>;
+};
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
-async function openByAddress(page: Page, address: string, title: string) {
+async function open(page: Page, { address, title, presses = [], shown }: Screen) {
   await page.goto(address);
   await expect(headerTitle(page, title)).toBeVisible();
+  for (const [label, next] of presses) {
+    await page.getByRole('button', { name: label, exact: true }).locator('visible=true').click();
+    await expect(headerTitle(page, next)).toBeVisible();
+  }
+  await shown?.(page);
 }
 
-async function press(page: Page, name: string, title: string) {
-  await page.getByRole('button', { name, exact: true }).locator('visible=true').first().click();
-  await expect(headerTitle(page, title)).toBeVisible();
-}
+const study250: [string, string] = ['250 Giới Tỳ kheo ( đối với nam )', '250 Giới Tỳ kheo'];
+const catalogue = 'New On Google Play stores';
 
-/** Every screen of the app, opened the way users reach it, and shown whole. */
+/** Every screen of the app, and the open drawer. */
 const screens: Screen[] = [
   {
     name: 'ListVideo',
-    open: async (page) => {
-      await openByAddress(page, '/', 'Trang chủ');
-      await expect(page.getByTestId('video-cell').first()).toBeVisible();
-    },
+    address: '/',
+    title: 'Trang chủ',
+    shown: (page) => expect(page.getByTestId('video-cell').first()).toBeVisible(),
   },
   {
     name: 'Viewvideo',
-    open: async (page) => {
-      await openByAddress(page, '/', 'Trang chủ');
+    address: '/',
+    title: 'Trang chủ',
+    shown: async (page) => {
       await page.getByTestId('video-cell').first().click();
       await expect(page.frameLocator('iframe').getByRole('heading')).toBeVisible();
     },
   },
   {
     name: 'drawer',
-    open: async (page) => {
-      await openByAddress(page, '/', 'Trang chủ');
+    address: '/',
+    title: 'Trang chủ',
+    shown: async (page) => {
       await drawerButton(page).click();
       await expect(visible(page, 'drawer-portrait')).toBeInViewport();
     },
   },
-  { name: 'Thongtin', open: (page) => openByAddress(page, '/Thongtin', 'Thông tin') },
+  { name: 'Thongtin', address: '/Thongtin', title: 'Thông tin' },
   {
     name: 'TimhieuThem',
-    open: async (page) => {
-      await openByAddress(page, '/Thongtin', 'Thông tin');
-      await press(page, 'Tìm hiểu thêm', 'TimhieuThem');
-    },
+    address: '/Thongtin',
+    title: 'Thông tin',
+    presses: [['Tìm hiểu thêm', 'TimhieuThem']],
   },
-  { name: 'DaoPhat', open: (page) => openByAddress(page, '/DaoPhat', 'Đạo Phật') },
+  { name: 'DaoPhat', address: '/DaoPhat', title: 'Đạo Phật' },
   {
     name: 'DaoPhatContent',
-    open: async (page) => {
-      await openByAddress(page, '/DaoPhat', 'Đạo Phật');
-      await press(page, 'Tìm hiểu về Đạo Phật', 'Đạo Phật');
-      await expect(page.getByTestId('busy-screen')).toHaveCount(0);
-    },
+    address: '/DaoPhat',
+    title: 'Đạo Phật',
+    presses: [['Tìm hiểu về Đạo Phật', 'Đạo Phật']],
+    shown: (page) => expect(page.getByTestId('busy-screen')).toHaveCount(0),
   },
   {
     name: 'Kinhtieubo',
-    open: async (page) => {
-      await openByAddress(page, '/DaoPhat', 'Đạo Phật');
-      await press(page, 'Kinh tiểu bộ', 'Kinh tiểu bộ');
-    },
+    address: '/DaoPhat',
+    title: 'Đạo Phật',
+    presses: [['Kinh tiểu bộ', 'Kinh tiểu bộ']],
   },
   {
     name: 'OpenPdffile',
-    open: async (page) => {
-      await openByAddress(page, '/DaoPhat', 'Đạo Phật');
-      await press(page, 'Kinh trường bộ', 'Kinh trường bộ');
-      await expect(visible(page, 'pdf-column').getByTestId('pdf-page-1')).toHaveAttribute(
+    address: '/DaoPhat',
+    title: 'Đạo Phật',
+    presses: [['Kinh trường bộ', 'Kinh trường bộ']],
+    shown: (page) =>
+      expect(visible(page, 'pdf-column').getByTestId('pdf-page-1')).toHaveAttribute(
         'data-drawn',
         'true',
-      );
-    },
+      ),
   },
-  { name: 'Gioiluat', open: (page) => openByAddress(page, '/Gioiluat', 'Giới luật') },
+  { name: 'Gioiluat', address: '/Gioiluat', title: 'Giới luật' },
   {
     name: 'DetailGioiluat',
-    open: async (page) => {
-      await openByAddress(page, '/Gioiluat', 'Giới luật');
-      await press(page, '5 Giới căn bản', '5 Giới căn bản');
-    },
+    address: '/Gioiluat',
+    title: 'Giới luật',
+    presses: [['5 Giới căn bản', '5 Giới căn bản']],
   },
-  { name: 'Hoctap', open: (page) => openByAddress(page, '/Hoctap', 'Học tập Giới luật') },
-  {
-    name: 'HocgioiScreen',
-    open: async (page) => {
-      await openByAddress(page, '/Hoctap', 'Học tập Giới luật');
-      await press(page, '250 Giới Tỳ kheo ( đối với nam )', '250 Giới Tỳ kheo');
-    },
-  },
+  { name: 'Hoctap', address: '/Hoctap', title: 'Học tập Giới luật' },
+  { name: 'HocgioiScreen', address: '/Hoctap', title: 'Học tập Giới luật', presses: [study250] },
   {
     name: 'GameHocgioi',
-    open: async (page) => {
-      await openByAddress(page, '/Hoctap', 'Học tập Giới luật');
-      await press(page, '250 Giới Tỳ kheo ( đối với nam )', '250 Giới Tỳ kheo');
-      await press(page, 'KIỂM TRA', 'KIỂM TRA');
-      await expect(page.getByTestId('quiz-options').getByRole('button')).toHaveCount(4);
-    },
+    address: '/Hoctap',
+    title: 'Học tập Giới luật',
+    presses: [study250, ['KIỂM TRA', 'KIỂM TRA']],
+    shown: (page) => expect(page.getByTestId('quiz-options').getByRole('button')).toHaveCount(4),
   },
-  {
-    name: 'ThemMenu',
-    open: async (page) => {
-      await openByAddress(page, '/ThemMenu', 'Thêm');
-    },
-  },
-  { name: 'Home', open: (page) => openByAddress(page, '/Home', 'Sorvanel') },
-  { name: 'Settings', open: (page) => openByAddress(page, '/Settings', 'Settings') },
-  { name: 'Help', open: (page) => openByAddress(page, '/Help', 'How to play ?') },
-  { name: 'Gameplay', open: (page) => openByAddress(page, '/Gameplay', 'Brenquil') },
-  { name: 'GameRank', open: (page) => openByAddress(page, '/GameRank', 'Brenquil') },
-  {
-    name: 'ClassNewScreen',
-    open: (page) => openByAddress(page, '/ClassNewScreen', 'New On Google Play stores'),
-  },
+  { name: 'ThemMenu', address: '/ThemMenu', title: 'Thêm' },
+  { name: 'Home', address: '/Home', title: 'Sorvanel' },
+  { name: 'Settings', address: '/Settings', title: 'Settings' },
+  { name: 'Help', address: '/Help', title: 'How to play ?' },
+  { name: 'Gameplay', address: '/Gameplay', title: 'Brenquil' },
+  { name: 'GameRank', address: '/GameRank', title: 'Brenquil' },
+  { name: 'ClassNewScreen', address: '/ClassNewScreen', title: catalogue },
   {
     name: 'ClassDetailNew',
-    open: async (page) => {
-      await openByAddress(page, '/ClassNewScreen', 'New On Google Play stores');
+    address: '/ClassNewScreen',
+    title: catalogue,
+    shown: async (page) => {
       await page
         .getByRole('button')
         .locator('visible=true')
@@ -128,6 +123,7 @@ const screens: Screen[] = [
         .nth(2)
         .click();
       await expect(headerTitle(page, 'New on Google Play store')).toHaveCount(0);
+      await expect(headerTitle(page, catalogue)).toHaveCount(0);
     },
   },
 ];
@@ -247,7 +243,7 @@ for (const size of sizes) {
       test(`${screen.name}: no serious or critical fault, every control named`, async ({
         page,
       }) => {
-        await screen.open(page);
+        await open(page, screen);
         expect(await faultsOf(page, screen.name)).toEqual([]);
         const controls = await controlsOf(page);
         expect(controls.unnamed).toEqual([]);
