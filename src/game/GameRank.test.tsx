@@ -50,6 +50,43 @@ describe('the record screen', () => {
     },
   );
 
+  describe('while a capture runs', () => {
+    /** A capture that ends when the test says. */
+    function heldCapture() {
+      const begun: ((uri: string) => void)[] = [];
+      const captureView = () => new Promise<string>((resolve) => begun.push(resolve));
+      const end = () => act(async () => begun.forEach((resolve) => resolve('file:///held.jpg')));
+      return { begun, captureView, end };
+    }
+
+    it('more taps wait for it: ten taps, one picture', async () => {
+      const capture = heldCapture();
+      const rank = renderScreen('GameRank', GameRank, undefined, {
+        services: { captureView: capture.captureView },
+      });
+      await act(async () => {});
+      for (let tap = 0; tap < 10; tap += 1) await share();
+      await capture.end();
+      expect([capture.begun.length, rank.share.shared.length]).toEqual([1, 1]);
+      await share();
+      await capture.end();
+      expect(rank.share.shared).toHaveLength(2);
+    });
+
+    it('leaving the screen drops it: nothing is shared', async () => {
+      const capture = heldCapture();
+      const rank = renderScreen('GameRank', GameRank, undefined, {
+        services: { captureView: capture.captureView },
+      });
+      await act(async () => {});
+      await share();
+      fireEvent.press(screen.getByRole('button', { name: 'Xem ứng dụng mới' }));
+      expect(await screen.findByText('opened ClassNewScreen')).toBeTruthy();
+      await capture.end();
+      expect([rank.share.shared, rank.logged]).toEqual([[], []]);
+    });
+  });
+
   it('"new" opens the list of new applications', async () => {
     const { opened } = await openRank({});
     fireEvent.press(screen.getByRole('button', { name: 'Xem ứng dụng mới' }));

@@ -13,6 +13,7 @@ import {
 
 import type { StackScreen } from '../navigation/params';
 import { colors } from '../kit/theme';
+import { useOpening } from '../kit/useOpening';
 import { images } from '../images';
 import { useServices } from '../services';
 import { gameLook } from './look';
@@ -39,6 +40,7 @@ function ResultRow({ picture, children }: { picture: ImageSourcePropType; childr
 
 /** The player's record: games started, best points and the rank word, with share and "new". */
 export default function GameRank({ navigation }: StackScreen<'GameRank'>) {
+  const opening = useOpening();
   const panel = useRef<View>(null);
   const [gamesPlayed, setGamesPlayed] = useState(0);
   const [bestPoints, setBestPoints] = useState(0);
@@ -66,14 +68,32 @@ export default function GameRank({ navigation }: StackScreen<'GameRank'>) {
 
   const handleClickNew = () => navigation.navigate('ClassNewScreen');
 
-  const handleCaptureScreenshot = async () => {
-    try {
-      const uri = await captureView(panel, SHARE_QUALITY);
-      log('uri', uri);
-      await sharePicture(uri, { message: 'Game Screenshot', title: 'Brenquil' });
-    } catch (error) {
-      logError(error);
-    }
+  // One capture at a time: a tap while one runs waits for it. A capture that ends once the
+  // screen is left behind shares nothing.
+  const sharing = useRef<Promise<void> | null>(null);
+  const shown = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      shown.current = true;
+      return () => {
+        shown.current = false;
+      };
+    }, []),
+  );
+
+  const handleCaptureScreenshot = () => {
+    sharing.current ??= (async () => {
+      try {
+        const uri = await captureView(panel, SHARE_QUALITY);
+        if (!shown.current) return;
+        log('uri', uri);
+        await sharePicture(uri, { message: 'Game Screenshot', title: 'Brenquil' });
+      } catch (error) {
+        logError(error);
+      } finally {
+        sharing.current = null;
+      }
+    })();
   };
 
   return (
@@ -107,7 +127,7 @@ export default function GameRank({ navigation }: StackScreen<'GameRank'>) {
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel="Xem ứng dụng mới"
-                onPress={handleClickNew}
+                onPress={opening(handleClickNew)}
                 style={styles.newButton}
               >
                 <Image source={images['new.png']} resizeMode="contain" style={gameLook.fill} />

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { useOpening } from '../kit/useOpening';
 import type { StackScreen } from '../navigation/params';
 import { images } from '../images';
 import type { GridMark } from '../navigation/GridMark';
@@ -37,6 +38,7 @@ const handleStyleBordercolor = (place: Place) => cellFrames.find(at(place));
 
 /** The game's menu: a grid of picture cells over background 2. */
 export default function HomeScreen({ navigation }: StackScreen<'Home'>) {
+  const opening = useOpening();
   const window = useWindowDimensions();
   const preferences = usePreferences();
 
@@ -62,7 +64,7 @@ export default function HomeScreen({ navigation }: StackScreen<'Home'>) {
         key={`${place.row}-${place.column}`}
         accessibilityRole="button"
         accessibilityLabel={label?.text}
-        onPress={() => handleOnPress(place)}
+        onPress={opening(() => handleOnPress(place))}
         style={[styles.cell, { borderColor: frame.color }]}
       >
         {picture !== undefined && (

@@ -1,10 +1,17 @@
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from './theme';
 
 type Props = {
   label: string;
-  onPress: () => void;
+  onPress: (event: GestureResponderEvent) => void;
   /**
    * The precepts menu's buttons are 50 high with radius 5; the Buddhism menu's 60 and 15. A label
    * that large text wraps makes the button taller, never cut.

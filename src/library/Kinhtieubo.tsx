@@ -2,6 +2,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { keyOfPosition } from '../kit/keyOfPosition';
 import { colors } from '../kit/theme';
+import { useOpening } from '../kit/useOpening';
 import type { StackScreen } from '../navigation/params';
 import { volumes } from './documents';
 import { ImagesItem } from './KinhtieuboItem';
@@ -9,6 +10,7 @@ import { documentParams } from './menus';
 
 /** The ten volumes of the minor collection; each opens its own document. */
 export default function Kinhtieubo({ navigation }: StackScreen<'Kinhtieubo'>) {
+  const opening = useOpening();
   return (
     <FlatList
       style={styles.screen}
@@ -18,7 +20,7 @@ export default function Kinhtieubo({ navigation }: StackScreen<'Kinhtieubo'>) {
       renderItem={({ item }) => (
         <ImagesItem
           label={item.title}
-          onPress={() => navigation.navigate('OpenPdffile', documentParams(item))}
+          onPress={opening(() => navigation.navigate('OpenPdffile', documentParams(item)))}
         />
       )}
       testID="volume-list"

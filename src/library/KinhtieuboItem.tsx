@@ -1,8 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
 import { colors } from '../kit/theme';
 
-type Props = { label: string; onPress: () => void };
+type Props = { label: string; onPress: (event: GestureResponderEvent) => void };
 
 /** One volume of the minor collection: a green row that dims while pressed. */
 export function ImagesItem({ label, onPress }: Props) {

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { MenuButton } from '../kit/MenuButton';
+import { useOpening } from '../kit/useOpening';
 import { colors } from '../kit/theme';
 import { images } from '../images';
 import type { RouteOpener } from '../navigation/params';
@@ -32,7 +33,8 @@ const GAP = 20;
 export function MenuColumn({ rows, navigation, buttonHeight, buttonRadius, testID }: Props) {
   // Four fifths of the window, not of the column inside its margin.
   const buttonWidth = useWindowDimensions().width * 0.8;
-  const handleOpen = (target: MenuTarget) => navigation.navigate(openingOf(target));
+  const opening = useOpening();
+  const handleOpen = (target: MenuTarget) => opening(() => navigation.navigate(openingOf(target)));
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.column} testID={testID}>
@@ -54,7 +56,7 @@ export function MenuColumn({ rows, navigation, buttonHeight, buttonRadius, testI
                 height={buttonHeight}
                 radius={buttonRadius}
                 style={{ width: buttonWidth }}
-                onPress={() => handleOpen(row.opens)}
+                onPress={handleOpen(row.opens)}
               />
             );
             const explanation = row.explanation;
@@ -65,7 +67,7 @@ export function MenuColumn({ rows, navigation, buttonHeight, buttonRadius, testI
                 <TouchableOpacity
                   accessibilityRole="button"
                   accessibilityLabel={explanation.title}
-                  onPress={() => handleOpen({ route: 'OpenPdffile', document: explanation })}
+                  onPress={handleOpen({ route: 'OpenPdffile', document: explanation })}
                 >
                   <Image source={images['thongtin.png']} style={styles.icon} />
                 </TouchableOpacity>

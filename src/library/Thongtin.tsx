@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../kit/theme';
+import { useOpening } from '../kit/useOpening';
 import type { SharedScreen } from '../navigation/params';
 import { biography } from '../content/biography';
 import { images } from '../images';
@@ -18,6 +19,7 @@ const BIOGRAPHY_COLOUR = '#008080';
 /** Who Sorvanel is: portrait, biography in its own scrolling area, and the way to learn more. */
 export default function Thongtin({ navigation }: SharedScreen<'Thongtin'>) {
   const { width } = useWindowDimensions();
+  const opening = useOpening();
 
   return (
     <View style={styles.screen}>
@@ -36,7 +38,10 @@ export default function Thongtin({ navigation }: SharedScreen<'Thongtin'>) {
           </Text>
         </ScrollView>
         <View style={styles.buttonArea}>
-          <Button title="Tìm hiểu thêm" onPress={() => navigation.navigate('TimhieuThem')} />
+          <Button
+            title="Tìm hiểu thêm"
+            onPress={opening(() => navigation.navigate('TimhieuThem'))}
+          />
         </View>
       </View>
     </View>

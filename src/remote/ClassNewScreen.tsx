@@ -1,9 +1,10 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
 import { keyOfPosition } from '../kit/keyOfPosition';
 import type { StackScreen } from '../navigation/params';
 import { RefreshList } from '../platform/RefreshList';
 import { BusyScreen } from '../kit/BusyScreen';
+import { useOpening } from '../kit/useOpening';
 import { shortTextOf } from './catalogue';
 import type { CatalogueEntry } from '../navigation/CatalogueEntry';
 import { loadAppCatalogue } from './documents';
@@ -32,7 +33,7 @@ type KqItemProps = {
   items: CatalogueEntry;
   /** Position in the list: decides the row's look. */
   index: number;
-  onPressItem: () => void;
+  onPressItem: (event: GestureResponderEvent) => void;
 };
 
 /** An application's row: its icon and its name. */
@@ -57,6 +58,7 @@ export function KqItem({ items, index, onPressItem }: KqItemProps) {
 
 /** The maker's other applications, from the application catalogue. */
 export default function ClassNewScreen({ navigation }: StackScreen<'ClassNewScreen'>) {
+  const opening = useOpening();
   const {
     isLoading,
     isFetching,
@@ -78,7 +80,9 @@ export default function ClassNewScreen({ navigation }: StackScreen<'ClassNewScre
           <KqItem
             items={item}
             index={index}
-            onPressItem={() => navigation.navigate('ClassDetailNew', { ketqua: arrKQ[index] })}
+            onPressItem={opening(() =>
+              navigation.navigate('ClassDetailNew', { ketqua: arrKQ[index] }),
+            )}
           />
         )}
         refreshing={isFetching}

@@ -5,6 +5,7 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type GestureResponderEvent,
 } from 'react-native';
 
 import { keyOfPosition } from '../kit/keyOfPosition';
@@ -12,6 +13,7 @@ import { colors } from '../kit/theme';
 import type { SharedScreen } from '../navigation/params';
 import { RefreshList } from '../platform/RefreshList';
 import { BusyScreen } from '../kit/BusyScreen';
+import { useOpening } from '../kit/useOpening';
 import { shortTextOf, textOf } from './catalogue';
 import type { CatalogueEntry } from '../navigation/CatalogueEntry';
 import { loadVideoCatalogue } from './documents';
@@ -27,7 +29,7 @@ type KqItemProps = {
   items: CatalogueEntry;
   /** Position in the list; the cell looks the same at every position. */
   index: number;
-  onPressItem: () => void;
+  onPressItem: (event: GestureResponderEvent) => void;
 };
 
 /** A video's cell: the monk's icon with the video's name over it. */
@@ -55,6 +57,7 @@ export function KqItem({ items, onPressItem }: KqItemProps) {
 
 /** The home screen: the video catalogue, two cells to a row. */
 export default function ListVideo({ navigation }: SharedScreen<'ListVideo'>) {
+  const opening = useOpening();
   const {
     isLoading,
     isFetching,
@@ -80,7 +83,7 @@ export default function ListVideo({ navigation }: SharedScreen<'ListVideo'>) {
         keyExtractor={keyOfPosition}
         columnWrapperStyle={styles.row}
         renderItem={({ item, index }) => (
-          <KqItem items={item} index={index} onPressItem={() => openVideo(index)} />
+          <KqItem items={item} index={index} onPressItem={opening(() => openVideo(index))} />
         )}
         refreshing={isFetching}
         onRefresh={onRefresh}

@@ -6,6 +6,7 @@ import type { StackScreen } from '../navigation/params';
 import { keyOfPosition } from '../kit/keyOfPosition';
 import { colors } from '../kit/theme';
 import { useHeaderTitle } from '../kit/useHeaderTitle';
+import { useOpening } from '../kit/useOpening';
 import { useServices } from '../services';
 import {
   getArrayGioiShow,
@@ -22,6 +23,7 @@ import SQLItem from './SQLItem';
 
 /** A study list five entries a page, with paging, a page field and the quiz on the page. */
 export default function HocgioiScreen({ route, navigation }: StackScreen<'HocgioiScreen'>) {
+  const opening = useOpening();
   const { ArrGioiluat, nameGioi, tongsotrang } = route.params;
   const [page, setPage] = useState(0);
   const [arrayGioiShow, setArrayGioiShow] = useState<string[]>([]);
@@ -127,7 +129,7 @@ export default function HocgioiScreen({ route, navigation }: StackScreen<'Hocgio
       </View>
       <MenuButton
         label="KIỂM TRA"
-        onPress={handleTest}
+        onPress={opening(handleTest)}
         height={50}
         radius={0}
         style={styles.test}

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MenuButton } from '../kit/MenuButton';
 import { colors } from '../kit/theme';
 import { useHeaderTitle } from '../kit/useHeaderTitle';
+import { useOpening } from '../kit/useOpening';
 import type { SharedScreen } from '../navigation/params';
 import { studyLists, type StudyListId } from '../content';
 import { pageCount } from './paging';
@@ -48,6 +49,7 @@ export const studyMenu: readonly { heading: string; buttons: readonly StudyButto
 export default function Hoctap({ navigation }: SharedScreen<'Hoctap'>) {
   useHeaderTitle('Học tập Giới luật');
 
+  const opening = useOpening();
   const open = ({ list, nameGioi }: StudyButton) =>
     navigation.push('HocgioiScreen', {
       ArrGioiluat: [...studyLists[list]],
@@ -65,7 +67,7 @@ export default function Hoctap({ navigation }: SharedScreen<'Hoctap'>) {
           {section.buttons.map((button, index) => (
             <Fragment key={button.list}>
               {index > 0 && <View style={styles.gap} />}
-              <MenuButton label={button.label} onPress={() => open(button)} />
+              <MenuButton label={button.label} onPress={opening(() => open(button))} />
             </Fragment>
           ))}
         </View>
