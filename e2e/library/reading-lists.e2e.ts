@@ -23,7 +23,7 @@ test.describe('reading lists', () => {
       const cards = visible(page.getByTestId('reading-list'));
       await expect(cards.getByTestId('card-0')).toBeInViewport();
 
-      const texts = await readAllCards(page);
+      const texts = await readAllCards(page, count);
       expect(texts).toHaveLength(count);
       expect(texts).toEqual(readingLists[list]);
       await expect(cards.getByTestId(`card-${count - 1}`)).toBeInViewport();
@@ -48,11 +48,11 @@ test.describe('reading lists', () => {
     await page.goto('/Gioiluat');
     await button(page, '5 Giới căn bản').click();
     await expect(headerTitle(page, '5 Giới căn bản')).toBeVisible();
-    expect(await readAllCards(page)).toEqual(readingLists.FivePrecepts);
+    expect(await readAllCards(page, 5)).toEqual(readingLists.FivePrecepts);
     await back(page);
     await button(page, '10 Giới Sa-di').click();
     await expect(headerTitle(page, '10 Giới Sa-di')).toBeVisible();
-    expect(await readAllCards(page)).toEqual(readingLists.TenNovicePrecepts);
+    expect(await readAllCards(page, 10)).toEqual(readingLists.TenNovicePrecepts);
   });
 
   test('cards are gold with a red border and red bold centred text, on pale yellow', async ({

@@ -33,21 +33,27 @@ const cardsCoverView = (list: Locator) =>
 
 const cardsBuilt = (list: Locator) => expect.poll(() => cardsCoverView(list)).toBe(true);
 
-/**
- * At the end of what the list has built, whether it builds more: it adds a few cards at a
- * time while the end is in reach, and has come to rest when nothing changes over ten looks.
- */
+const contentLength = (list: Locator) => list.evaluate((element) => element.scrollHeight);
+
+/** At the end of what the list has built, waits until it builds more: a few cards at a time. */
+async function grows(list: Locator, seen: number) {
+  const before = await contentLength(list);
+  await expect
+    .poll(() => contentLength(list), { message: `the list stopped at ${seen} cards` })
+    .toBeGreaterThan(before);
+}
+
+/** Past the cards expected, whether the list builds more, or has come to rest over ten looks. */
 async function buildsMore(list: Locator) {
-  const length = () => list.evaluate((element) => element.scrollHeight);
-  const before = await length();
-  let unchanged = 0;
+  const before = await contentLength(list);
+  let looks = 0;
   let grew = false;
   await expect
     .poll(
       async () => {
-        grew = (await length()) !== before;
-        unchanged += 1;
-        return grew || unchanged >= 10;
+        grew = (await contentLength(list)) !== before;
+        looks += 1;
+        return grew || looks >= 10;
       },
       { intervals: [100] },
     )
@@ -70,9 +76,10 @@ export async function scrollToCard(list: Locator, card: Locator) {
 
 /**
  * Every card of the reading list on top, read by scrolling it from top to bottom: the
- * texts by position. Fails when a position was never seen.
+ * texts by position. Fails when a position was never seen, or when the list ends before
+ * `expected` cards; past them, reads on while the list builds more.
  */
-export async function readAllCards(page: Page): Promise<string[]> {
+export async function readAllCards(page: Page, expected: number): Promise<string[]> {
   const list = visible(page.getByTestId('reading-list'));
   await expect(list).toBeVisible();
   const seen = new Map<number, string>();
@@ -88,7 +95,9 @@ export async function readAllCards(page: Page): Promise<string[]> {
       return { cards: found, atEnd: end };
     });
     for (const [index, text] of cards) seen.set(index, text);
-    if (atEnd && !(await buildsMore(list))) break;
+    if (!atEnd) continue;
+    if (seen.size < expected) await grows(list, seen.size);
+    else if (!(await buildsMore(list))) break;
   }
   const count = seen.size === 0 ? 0 : Math.max(...seen.keys()) + 1;
   const texts = Array.from({ length: count }, (_, i) => seen.get(i));
