@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
@@ -11,6 +10,7 @@ import { ServicesProvider } from '../services';
 import { appServices } from '../services/appServices';
 import { linking } from './linking';
 import type { RootStackParamList } from '../navigation/params';
+import { RootView } from './RootView';
 import { registeredRoutes } from './routes';
 import { headerLook } from '../kit/theme';
 
@@ -21,7 +21,7 @@ setCategory('Playback');
 
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <RootView>
       <SafeAreaProvider>
         <ServicesProvider services={appServices}>
           <NavigationContainer linking={linking}>
@@ -47,7 +47,7 @@ export default function App() {
         </ServicesProvider>
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
 
