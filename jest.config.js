@@ -1,6 +1,18 @@
+const { transform } = require('jest-expo/jest-preset');
+
+const sources = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = transform[sources];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Modules run as CommonJS here: a dynamic import() becomes a require in a promise.
+  transform: {
+    [sources]: [
+      babelJest,
+      { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] },
+    ],
+  },
   setupFilesAfterEnv: ['./jest.setup.js'],
   testPathIgnorePatterns: [
     '/node_modules/',

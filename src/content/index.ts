@@ -1,5 +1,6 @@
 // Each list ships as a JSON array of its entry texts, exactly as shown: leading blanks and
-// no-break spaces are part of the text.
+// no-break spaces are part of the text. The app loads them one at a time through load.ts; these
+// tables are the tests' and the tools' view of them all.
 import AsceticPractices13Json from './AsceticPractices13.json';
 import FivePreceptsJson from './FivePrecepts.json';
 import MonkPrecepts227Json from './MonkPrecepts227.json';

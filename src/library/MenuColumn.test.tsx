@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { readingLists, type ReadingListId } from '../content';
+import * as lists from '../content/load';
 import DaoPhat from './DaoPhat';
 import Gioiluat from './Gioiluat';
 import { renderScreen, type Opened } from '../testing/renderScreen';
@@ -57,6 +58,15 @@ describe('precepts menu', () => {
     ]) {
       fireEvent.press(await screen.findByText(text));
     }
+    expect(opened).toEqual([]);
+  });
+
+  it('a list that cannot be loaded opens nothing and goes to the log', async () => {
+    const failure = new Error('chunk not found');
+    jest.spyOn(lists, 'loadList').mockRejectedValueOnce(failure);
+    const { opened, errors } = renderScreen('Gioiluat', Gioiluat);
+    fireEvent.press(screen.getByText('348 Giới Tỳ kheo ni( nữ )'));
+    await waitFor(() => expect(errors).toEqual([`failed to load the list ${failure}`]));
     expect(opened).toEqual([]);
   });
 });

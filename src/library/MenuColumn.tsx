@@ -13,6 +13,7 @@ import { useOpening } from '../kit/useOpening';
 import { colors } from '../kit/theme';
 import { images } from '../images';
 import type { RouteOpener } from '../navigation/params';
+import { useServices } from '../services';
 import { openingOf, type MenuRow, type MenuTarget } from './menus';
 
 type Props = {
@@ -34,7 +35,14 @@ export function MenuColumn({ rows, navigation, buttonHeight, buttonRadius, testI
   // Four fifths of the window, not of the column inside its margin.
   const buttonWidth = useWindowDimensions().width * 0.8;
   const opening = useOpening();
-  const handleOpen = (target: MenuTarget) => opening(() => navigation.navigate(openingOf(target)));
+  const { logError } = useServices();
+  const handleOpen = (target: MenuTarget) =>
+    opening(() => {
+      openingOf(target).then(
+        (next) => navigation.navigate(next),
+        (error: unknown) => logError('failed to load the list', error),
+      );
+    });
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.column} testID={testID}>

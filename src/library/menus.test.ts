@@ -2,14 +2,14 @@ import { readingLists } from '../content';
 import { buddhismMenu, openingOf, preceptsMenu, type MenuRow } from './menus';
 
 /** A row as the user meets it: what it shows and, for a control, what it opens. */
-function shown(row: MenuRow): unknown[] {
+async function shown(row: MenuRow): Promise<unknown[]> {
   switch (row.kind) {
     case 'gap':
       return ['gap'];
     case 'heading':
       return ['text', row.text, row.fontSize, row.height ?? null];
     case 'button': {
-      const opening = openingOf(row.opens);
+      const opening = await openingOf(row.opens);
       const params = opening.params as Record<string, unknown> | undefined;
       const described =
         opening.name === 'DetailGioiluat'
@@ -18,7 +18,7 @@ function shown(row: MenuRow): unknown[] {
             ? [opening.name, (params?.pdfsource as { uri: string }).uri, params?.name]
             : [opening.name];
       const icon = row.explanation
-        ? [{ icon: openingOf({ route: 'OpenPdffile', document: row.explanation }).params }]
+        ? [{ icon: (await openingOf({ route: 'OpenPdffile', document: row.explanation })).params }]
         : [];
       return ['button', row.label, ...described, ...icon];
     }
@@ -26,8 +26,8 @@ function shown(row: MenuRow): unknown[] {
 }
 
 describe('precepts menu', () => {
-  it('shows its rows top to bottom, each control with the title it passes', () => {
-    expect(preceptsMenu.map(shown)).toEqual([
+  it('shows its rows top to bottom, each control with the title it passes', async () => {
+    expect(await Promise.all(preceptsMenu.map(shown))).toEqual([
       ['text', 'Để thực hành được Pháp tu 13 Hạnh đầu đà trước tiên phải hành trì :', 16, 70],
       ['button', '5 Giới căn bản', 'DetailGioiluat', 'FivePrecepts', '5 Giới căn bản'],
       ['gap'],
@@ -81,8 +81,8 @@ describe('precepts menu', () => {
 });
 
 describe('Buddhism menu', () => {
-  it('shows its rows top to bottom, each control with what it opens', () => {
-    expect(buddhismMenu.map(shown)).toEqual([
+  it('shows its rows top to bottom, each control with what it opens', async () => {
+    expect(await Promise.all(buddhismMenu.map(shown))).toEqual([
       ['gap'],
       ['button', 'Tìm hiểu về Đạo Phật', 'DaoPhatContent'],
       ['gap'],
@@ -129,8 +129,8 @@ describe('Buddhism menu', () => {
 describe('handing a list to the viewer', () => {
   it.each(Object.keys(readingLists) as (keyof typeof readingLists)[])(
     '%s goes whole, in order, as a copy',
-    (list) => {
-      const { params } = openingOf({ route: 'DetailGioiluat', list, nameGioi: 'x' }) as {
+    async (list) => {
+      const { params } = (await openingOf({ route: 'DetailGioiluat', list, nameGioi: 'x' })) as {
         params: { ArrGioiluat: string[] };
       };
       expect(params.ArrGioiluat).toEqual(readingLists[list]);

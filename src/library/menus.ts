@@ -1,6 +1,7 @@
 // The two library menus as tables: what each row shows and what it opens.
 import type { RootStackParamList } from '../navigation/params';
-import { readingLists, type ReadingListId } from '../content';
+import type { ReadingListId } from '../content';
+import { loadList } from '../content/load';
 import { collections, explanations, type PackagedDocument } from './documents';
 
 export type MenuTarget =
@@ -86,13 +87,16 @@ type Opening = {
   [R in keyof RootStackParamList]: { name: R; params: RootStackParamList[R] };
 }[keyof RootStackParamList];
 
-/** The route and parameters that a target opens; a list is handed whole, as a copy. */
-export function openingOf(target: MenuTarget): Opening {
+/**
+ * The route and parameters that a target opens, once its list has loaded; a list is handed
+ * whole, as a copy.
+ */
+export async function openingOf(target: MenuTarget): Promise<Opening> {
   switch (target.route) {
     case 'DetailGioiluat':
       return {
         name: 'DetailGioiluat',
-        params: { ArrGioiluat: [...readingLists[target.list]], nameGioi: target.nameGioi },
+        params: { ArrGioiluat: [...(await loadList(target.list))], nameGioi: target.nameGioi },
       };
     case 'OpenPdffile':
       return { name: 'OpenPdffile', params: documentParams(target.document) };

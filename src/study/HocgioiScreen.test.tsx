@@ -4,16 +4,15 @@ import { FlatList } from 'react-native';
 import { renderStudy } from './testing/renderStudy';
 
 // Lists of the real lengths whose entries carry their precept number.
-jest.mock('../content', () => {
+jest.mock('../content/load', () => {
   const list = (length: number) => Array.from({ length }, (_, i) => `entry ${i + 1}`);
-  return {
-    studyLists: {
-      StudyMonkPrecepts227: list(227),
-      StudyNunPrecepts311: list(308),
-      StudyMonkPrecepts250: list(250),
-      StudyNunPrecepts348: list(348),
-    },
+  const lists: Record<string, string[]> = {
+    StudyMonkPrecepts227: list(227),
+    StudyNunPrecepts311: list(308),
+    StudyMonkPrecepts250: list(250),
+    StudyNunPrecepts348: list(348),
   };
+  return { loadList: (id: string) => Promise.resolve(lists[id]) };
 });
 
 const buttons = {
@@ -59,7 +58,8 @@ const submit = () =>
 describe('paged study screen', () => {
   it('shows the busy indicator until the first page is taken', async () => {
     renderStudy();
-    fireEvent.press(screen.getByText(buttons[250]));
+    // The list arrives in a promise; the screen then shows busy until its first frame.
+    await act(async () => fireEvent.press(screen.getByText(buttons[250])));
     expect(screen.getByTestId('study-busy')).toBeTruthy();
     expect(screen.queryByTestId('page-indicator')).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('study-busy')).toBeNull());

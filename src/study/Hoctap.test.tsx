@@ -1,19 +1,20 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { loadList } from '../content/load';
 
 import { renderStudy } from './testing/renderStudy';
 
 // Lists of the real lengths, so that the menu is tested whatever the content holds now.
-jest.mock('../content', () => {
+jest.mock('../content/load', () => {
   const list = (name: string, length: number) =>
     Array.from({ length }, (_, i) => `${name} ${i + 1}`);
-  return {
-    studyLists: {
-      StudyMonkPrecepts227: list('monk south', 227),
-      StudyNunPrecepts311: list('nun south', 308),
-      StudyMonkPrecepts250: list('monk north', 250),
-      StudyNunPrecepts348: list('nun north', 348),
-    },
+  const lists: Record<string, string[]> = {
+    StudyMonkPrecepts227: list('monk south', 227),
+    StudyNunPrecepts311: list('nun south', 308),
+    StudyMonkPrecepts250: list('monk north', 250),
+    StudyNunPrecepts348: list('nun north', 348),
   };
+  return { loadList: jest.fn((id: string) => Promise.resolve(lists[id])) };
 });
 
 describe('study menu', () => {
@@ -46,5 +47,14 @@ describe('study menu', () => {
     expect(screen.getByText('Giới số 5 : ' + list + ' 5')).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
     expect(navigation.getCurrentRoute()?.name).toBe('HocgioiScreen');
+  });
+
+  it('a list that cannot be loaded opens nothing and goes to the log', async () => {
+    const failure = new Error('chunk not found');
+    jest.mocked(loadList).mockRejectedValueOnce(failure);
+    const { navigation, errors } = renderStudy();
+    fireEvent.press(screen.getByText('348 Giới Tỳ kheo ni ( đối với nữ )'));
+    await waitFor(() => expect(errors).toEqual([`failed to load the list ${failure}`]));
+    expect(navigation.getCurrentRoute()?.name).toBe('Hoctap');
   });
 });

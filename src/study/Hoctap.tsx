@@ -6,7 +6,9 @@ import { colors } from '../kit/theme';
 import { useHeaderTitle } from '../kit/useHeaderTitle';
 import { useOpening } from '../kit/useOpening';
 import type { SharedScreen } from '../navigation/params';
-import { studyLists, type StudyListId } from '../content';
+import { useServices } from '../services';
+import type { StudyListId } from '../content';
+import { loadList } from '../content/load';
 import { pageCount } from './paging';
 
 type StudyButton = { label: string; list: StudyListId; nameGioi: string };
@@ -48,14 +50,19 @@ export const studyMenu: readonly { heading: string; buttons: readonly StudyButto
 /** The study menu: one button for each of the four study lists. */
 export default function Hoctap({ navigation }: SharedScreen<'Hoctap'>) {
   useHeaderTitle('Học tập Giới luật');
+  const { logError } = useServices();
 
   const opening = useOpening();
   const open = ({ list, nameGioi }: StudyButton) =>
-    navigation.push('HocgioiScreen', {
-      ArrGioiluat: [...studyLists[list]],
-      nameGioi,
-      tongsotrang: pageCount(studyLists[list].length),
-    });
+    loadList(list).then(
+      (entries) =>
+        navigation.push('HocgioiScreen', {
+          ArrGioiluat: [...entries],
+          nameGioi,
+          tongsotrang: pageCount(entries.length),
+        }),
+      (error: unknown) => logError('failed to load the list', error),
+    );
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="study-menu">

@@ -1,0 +1,26 @@
+// Each precept list is a module of its own, loaded on first use: in the browser build it is
+// a chunk fetched then, on a phone a module of the bundle evaluated then.
+import type { ReadingListId, StudyListId } from './index';
+
+export type ListId = ReadingListId | StudyListId;
+
+type ListModule = { default: readonly string[] };
+
+const modules: Readonly<Record<ListId, () => Promise<ListModule>>> = {
+  FivePrecepts: () => import('./FivePrecepts.json'),
+  TenNovicePrecepts: () => import('./TenNovicePrecepts.json'),
+  MonkPrecepts227: () => import('./MonkPrecepts227.json'),
+  NunPrecepts311: () => import('./NunPrecepts311.json'),
+  MonkPrecepts250: () => import('./MonkPrecepts250.json'),
+  NunPrecepts348: () => import('./NunPrecepts348.json'),
+  AsceticPractices13: () => import('./AsceticPractices13.json'),
+  StudyMonkPrecepts227: () => import('./StudyMonkPrecepts227.json'),
+  StudyNunPrecepts311: () => import('./StudyNunPrecepts311.json'),
+  StudyMonkPrecepts250: () => import('./StudyMonkPrecepts250.json'),
+  StudyNunPrecepts348: () => import('./StudyNunPrecepts348.json'),
+};
+
+/** The entries of list `id`, exactly as shipped; a second call finds the module loaded. */
+export async function loadList(id: ListId): Promise<readonly string[]> {
+  return (await modules[id]()).default;
+}
