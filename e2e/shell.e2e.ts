@@ -23,6 +23,24 @@ test('starts on the video list under the header "Trang chủ"', async ({ page })
   await expect(page.getByTestId('drawer-ListVideo')).toHaveAttribute('aria-current', 'page');
 });
 
+test('the drawer fetches its eight pictures when it first opens, not at start', async ({
+  page,
+}) => {
+  const drawerPictures =
+    /\/(bgbright|iconsorvanel300|trangchu|thongtin|phaptu|htgioiluat|book|more)\.\w+\.png$/;
+  const fetched: string[] = [];
+  page.on('request', (r) => {
+    const name = drawerPictures.exec(new URL(r.url()).pathname)?.[1];
+    if (name) fetched.push(name);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('video-cell').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(fetched).toEqual([]);
+  await drawerButton(page).click();
+  await expect.poll(() => new Set(fetched).size).toBe(8);
+});
+
 test('the drawer lists its six entries in order, each with its picture', async ({ page }) => {
   await page.goto('/');
   await drawerButton(page).click();

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import {
@@ -17,6 +16,7 @@ import { useOpening } from '../kit/useOpening';
 import { images } from '../images';
 import { useServices } from '../services';
 import { gameLook } from './look';
+import { ShareIcon } from './ShareIcon';
 import { storedCount } from './preferences';
 import { FIRST_RANK, rankWord, type RankWord } from './rank';
 import { usePreferences } from './useGameServices';
@@ -138,7 +138,7 @@ export default function GameRank({ navigation }: StackScreen<'GameRank'>) {
                 onPress={handleCaptureScreenshot}
                 style={styles.shareButton}
               >
-                <MaterialIcons name="share" size={40} color="white" />
+                <ShareIcon name="share" size={40} color="white" />
               </TouchableOpacity>
             </View>
           </View>

@@ -3,11 +3,12 @@ import {
   DrawerItemList,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../images';
 import { colors } from '../kit/theme';
+import { DrawerPicture } from './DrawerPicture';
 
 /** Side of the portrait icon, in units. */
 const PORTRAIT = 120;
@@ -17,8 +18,8 @@ export default function CustomSidebarMenu(props: DrawerContentComponentProps) {
   return (
     <SafeAreaView style={styles.panel}>
       <View style={styles.pictureArea} testID="drawer-picture-area">
-        <Image source={images['bgbright.png']} style={styles.background} />
-        <Image
+        <DrawerPicture source={images['bgbright.png']} style={styles.background} />
+        <DrawerPicture
           source={images['iconsorvanel300.png']}
           style={styles.portrait}
           testID="drawer-portrait"

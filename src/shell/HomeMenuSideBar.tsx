@@ -1,7 +1,8 @@
 import { createDrawerNavigator, DrawerToggleButton } from '@react-navigation/drawer';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import CustomSidebarMenu from './CustomSidebarMenu';
+import { DrawerPicture } from './DrawerPicture';
 import { drawerIcon, registeredEntries } from './drawerEntries';
 import type { DrawerParamList } from '../navigation/params';
 import { headerLook } from '../kit/theme';
@@ -28,7 +29,7 @@ export default function HomeMenuSideBar() {
           options={{
             title: entry.title,
             drawerItemTestID: `drawer-${entry.name}`,
-            drawerIcon: () => <Image source={drawerIcon(entry)} style={styles.icon} />,
+            drawerIcon: () => <DrawerPicture source={drawerIcon(entry)} style={styles.icon} />,
           }}
         />
       ))}
