@@ -23,7 +23,13 @@ test.describe('documents', () => {
     });
   }
 
-  test('two documents one after the other each open under their own title', async ({ page }) => {
+  test('two documents one after the other each open under their own title, with one pdf.js worker', async ({
+    page,
+  }) => {
+    const workerFetches: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/pdf.worker.min.mjs') workerFetches.push(r.url());
+    });
     await page.goto('/DaoPhat');
     await button(page, 'Kinh trường bộ').click();
     await expect(pdfColumn(page)).toHaveAttribute(
@@ -37,6 +43,8 @@ test.describe('documents', () => {
       'data-pages',
       String(await pageCount('kinhtrungbo.pdf')),
     );
+    await expect(pdfColumn(page).getByTestId('pdf-page-1')).toHaveAttribute('data-drawn', 'true');
+    expect(workerFetches).toHaveLength(1);
   });
 
   test('the document fills the area below the header, full width, on green', async ({ page }) => {

@@ -1,5 +1,5 @@
 // Web: loads one of the app's documents with pdf.js, with every page's size.
-import type { PDFDocumentProxy } from 'pdfjs-dist';
+import type { PDFDocumentProxy, PDFWorker } from 'pdfjs-dist';
 import { useEffect, useState, type RefObject } from 'react';
 
 import type { PdfViewEvents } from './types';
@@ -8,6 +8,24 @@ import type { PdfViewEvents } from './types';
 const WORKER = '/pdf.worker.min.mjs';
 /** Where the web build keeps its copies of the app's documents. */
 const DOCUMENTS = '/bundle-assets/';
+
+type PdfJs = typeof import('pdfjs-dist');
+
+let shared: Promise<{ pdfjs: PdfJs; worker: PDFWorker }> | undefined;
+
+/**
+ * pdf.js, and the one worker that every document of the run shares: a document's own worker
+ * would fetch and start the whole worker script again at each opening.
+ */
+function pdfjsWithWorker() {
+  shared ??= import('pdfjs-dist').then((pdfjs) => {
+    pdfjs.GlobalWorkerOptions.workerSrc = WORKER;
+    return { pdfjs, worker: new pdfjs.PDFWorker() };
+  });
+  // A library that could not load is tried again at the next opening.
+  shared.catch(() => (shared = undefined));
+  return shared;
+}
 
 export type PageSize = { width: number; height: number };
 export type LoadedDocument = { doc: PDFDocumentProxy; sizes: PageSize[] };
@@ -27,11 +45,11 @@ export function usePdfDocument(file: string, events: RefObject<PdfViewEvents>) {
     let cancelled = false;
     let destroy: (() => Promise<void>) | undefined;
     (async () => {
-      const pdfjs = await import('pdfjs-dist');
+      const { pdfjs, worker } = await pdfjsWithWorker();
       if (cancelled) return;
-      pdfjs.GlobalWorkerOptions.workerSrc = WORKER;
       const task = pdfjs.getDocument({
         url: DOCUMENTS + file,
+        worker,
         verbosity: pdfjs.VerbosityLevel.ERRORS,
       });
       destroy = () => task.destroy();
