@@ -26,15 +26,17 @@ const studyList = JSON.parse(
 const studyButton = '348 Giới Tỳ kheo ni ( đối với nữ )';
 const studyPages = Math.ceil(studyList.length / 5);
 
+/** Both apps built into folders of their own, which the run removes at its end. */
 function build() {
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  const product = mkdtempSync(path.join(os.tmpdir(), 'bench-product-'));
+  const floor = mkdtempSync(path.join(os.tmpdir(), 'bench-floor-'));
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', WEB_DIR: product };
   const step = (title, command, args, cwd = repo) => {
     console.log(`Building ${title}...`);
     const result = spawnSync(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
     if (result.status !== 0) throw new Error(`${title} build failed`);
   };
   step('the web build', process.execPath, ['tools/build-web.mjs']);
-  const floor = mkdtempSync(path.join(os.tmpdir(), 'bench-floor-'));
   const expo = path.join(repo, 'node_modules/expo/bin/cli');
   step(
     'the floor app',
@@ -42,7 +44,7 @@ function build() {
     [expo, 'export', '--platform', 'web', '--output-dir', floor, '--clear'],
     path.join(repo, 'bench/floor'),
   );
-  return { product: path.join(repo, 'dist'), floor };
+  return { product, floor };
 }
 
 // Runs in the page before its scripts: the time of the latest touch, the end of the latest
@@ -101,7 +103,9 @@ const textShown = ({ id, text }) =>
   document.querySelector(`[data-testid="${id}"]`)?.textContent === text;
 
 async function open(browser, origin, route, rate) {
-  const context = await browser.newContext({ viewport });
+  // The first visit up to its first screen: the offline worker's precaching, which starts
+  // after load and fetches every file of the build, stays out of the figures.
+  const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
   const page = await context.newPage();
   await page.addInitScript(probe);
   const cdp = await context.newCDPSession(page);
@@ -294,7 +298,8 @@ async function main() {
   }
   await browser.close();
   await Promise.all([docs.close(), product.close(), floor.close()]);
-  rmSync(built.floor, { recursive: true, force: true });
+  for (const folder of [built.product, built.floor])
+    rmSync(folder, { recursive: true, force: true });
   report(samples);
 }
 
