@@ -15,8 +15,12 @@ import { fakeServices, type FakeServicesOptions } from '../services/fake';
 type RouteName = keyof RootStackParamList;
 export type Opened = { name: string; params: unknown };
 
-// Screens take many route types; the harness puts any of them under any route.
-type AnyScreen = ComponentType<any>;
+// A screen of any route: its props are whatever its route's are, so the harness gives them only
+// through the navigator, as the app does.
+type AnyScreen = ComponentType<never>;
+
+/** The screen as the navigator takes it; the navigator hands it its route's props. */
+const asRouteScreen = (screen: AnyScreen) => screen as ComponentType<object>;
 
 export type RenderScreenOptions = FakeServicesOptions & {
   /** Other screens on the same stack, by route. */
@@ -82,7 +86,7 @@ export function renderScreen(
         <Stack.Navigator>
           <Stack.Screen
             name={name}
-            component={component}
+            component={asRouteScreen(component)}
             initialParams={params as never}
             options={{ title: titles[name] }}
           />
@@ -90,7 +94,7 @@ export function renderScreen(
             <Stack.Screen
               key={route}
               name={route as RouteName}
-              component={screen}
+              component={asRouteScreen(screen)}
               options={{ title: titles[route as RouteName] }}
             />
           ))}
