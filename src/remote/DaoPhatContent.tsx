@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { BusyScreen } from '../kit/BusyScreen';
+import { keyOfPosition } from '../kit/keyOfPosition';
 import { articlePieces } from './articlePieces';
 import { loadArticle } from './documents';
 import { remoteLook } from './look';
@@ -22,7 +23,7 @@ export default function DaoPhatContent() {
       style={styles.screen}
       contentContainerStyle={styles.margin}
       data={pieces}
-      keyExtractor={(_, index) => String(index)}
+      keyExtractor={keyOfPosition}
       initialNumToRender={2}
       renderItem={({ item }) => (
         <Text style={styles.article} testID="article-piece">
