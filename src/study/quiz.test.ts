@@ -5,8 +5,8 @@ import {
   handleTapSuccess,
   isRightChoice,
   shuffle,
-  type Random,
 } from './quiz';
+import type { Random } from '../platform/random';
 import { seededRandom } from '../platform/random/fake';
 import { studyList } from './testing/studyList';
 

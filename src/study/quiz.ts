@@ -2,8 +2,6 @@
 
 import type { Random } from '../platform/random';
 
-export type { Random };
-
 /** A whole number drawn uniformly from 0 to below. */
 function drawBelow(below: number, random: Random): number {
   return Math.min(below - 1, Math.floor(random() * below));
