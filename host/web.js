@@ -27,4 +27,4 @@ function startWebServer({ root = 'dist', port = 0 } = {}) {
   });
 }
 
-module.exports = { startWebServer, webCacheControl };
+module.exports = { startWebServer };

@@ -13,7 +13,6 @@ const RELEASE_ADDRESSES = [
 /** The ad network's published test ids: the defaults, which a release replaces with its own. */
 const TEST_ADS_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 const TEST_ADS_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
-const TEST_ADS_INTERSTITIAL_UNIT = 'ca-app-pub-3940256099942544/1033173712';
 
 const optionValue = (args, ...names) => {
   const at = args.findIndex((arg) => names.includes(arg));
@@ -110,9 +109,6 @@ function androidSettings(argv = process.argv, env = process.env) {
 }
 
 module.exports = {
-  RELEASE_ADDRESSES,
-  TEST_ADS_ANDROID_APP_ID,
-  TEST_ADS_INTERSTITIAL_UNIT,
   TEST_ADS_IOS_APP_ID,
   addressCheck,
   androidBuildKind,
