@@ -33,6 +33,8 @@ const statuses = {
   500: '500 Internal Server Error',
 };
 
+const isInside = (base, full) => full === base || full.startsWith(base + path.sep);
+
 /** Resolves a request path inside `root` by its text, or null when it would leave it. */
 function resolveInside(root, urlPath) {
   let decoded;
@@ -43,11 +45,8 @@ function resolveInside(root, urlPath) {
   }
   if (decoded.includes('\0')) return null;
   const full = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
-  const base = path.resolve(root);
-  return full === base || full.startsWith(base + path.sep) ? full : null;
+  return isInside(path.resolve(root), full) ? full : null;
 }
-
-const isInside = (base, full) => full === base || full.startsWith(base + path.sep);
 
 /**
  * The file that answers `pathname`: the file itself, a folder's index.html, or `fallback` for
