@@ -63,10 +63,10 @@ const allRoutes: Record<RouteName, true> = {
  * probe: opened, it shows "opened NAME" and records its name and params in `opened`. Gives
  * the fakes, what was opened and the container's navigation.
  */
-export function renderScreen(
-  name: RouteName,
+export function renderScreen<R extends RouteName>(
+  name: R,
   component: AnyScreen,
-  params?: object,
+  params?: RootStackParamList[R],
   { screens = {}, titles = {}, services, ...fakes }: RenderScreenOptions = {},
 ) {
   const fake = fakeServices(fakes);
@@ -87,7 +87,7 @@ export function renderScreen(
           <Stack.Screen
             name={name}
             component={asRouteScreen(component)}
-            initialParams={params as never}
+            initialParams={params}
             options={{ title: titles[name] }}
           />
           {Object.entries(screens).map(([route, screen]) => (
