@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { startDocumentHost } from '../host/server.js';
-import { startStaticServer } from '../host/static.js';
+import { startWebServer } from '../host/web.js';
 import { findChromium, runningAsRoot } from '../tools/chromium.js';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -250,8 +250,8 @@ async function gameTicks(browser, origin) {
 async function main() {
   const built = build();
   const docs = await startDocumentHost({});
-  const product = await startStaticServer({ root: built.product, fallback: 'index.html' });
-  const floor = await startStaticServer({ root: built.floor, fallback: 'index.html' });
+  const product = await startWebServer({ root: built.product });
+  const floor = await startWebServer({ root: built.floor });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     chromiumSandbox: !runningAsRoot,
