@@ -7,5 +7,6 @@ import { defaultDocsFolder, defaultHostPort, startDocumentHost } from './server.
 const root = path.resolve(process.env.DOCS_DIR ?? defaultDocsFolder);
 const port = Number(process.env.DOCS_PORT ?? defaultHostPort);
 const host = await startDocumentHost({ root, port });
-console.log(`Document host: ${host.origin}/ serving ${root}`);
+// Set up before the address is printed: whoever waits for it may stop the host at once.
 stopOnExitRequest(() => host.close());
+console.log(`Document host: ${host.origin}/ serving ${root}`);

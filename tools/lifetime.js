@@ -1,10 +1,11 @@
 // Stops a long-running tool on SIGINT, SIGTERM or SIGHUP, and when its parent goes away: npm passes
 // a signal only to the shell it runs a script through, and SIGTERM ends that shell silently.
 const PARENT_CHECK_MS = 500;
+// Taken when the tool loads, so that a parent gone before the stop is set up is noticed too.
+const startParent = process.ppid;
 
 /** Calls `stop` once on the first of these events, then exits. */
 function stopOnExitRequest(stop) {
-  const parent = process.ppid;
   let stopping = false;
   const finish = async () => {
     if (stopping) return;
@@ -18,7 +19,7 @@ function stopOnExitRequest(stop) {
   };
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, finish);
   const watch = setInterval(() => {
-    if (process.ppid !== parent) finish();
+    if (process.ppid !== startParent) finish();
   }, PARENT_CHECK_MS);
   watch.unref();
 }

@@ -6,7 +6,7 @@ import { DOCS_PORT, WEB_PORT, webDir } from './local.js';
 
 const docs = await startDocumentHost({ port: DOCS_PORT, root: process.env.DOCS_DIR });
 const web = await startWebServer({ root: webDir, port: WEB_PORT });
+// Set up before the addresses are printed: whoever waits for them may stop the servers at once.
+stopOnExitRequest(() => Promise.all([docs.close(), web.close()]));
 console.log(`Document host: ${docs.origin}/`);
 console.log(`Open the app:  ${web.origin}/`);
-
-stopOnExitRequest(() => Promise.all([docs.close(), web.close()]));
