@@ -1,4 +1,4 @@
-import { back, expect, headerTitle, test, windowSize } from '../fixtures';
+import { back, expect, headerTitle, logLines, test, windowSize } from '../fixtures';
 import { visible, button, boxLook, textLook, lists } from './steps';
 
 test.describe('menus', () => {
@@ -124,5 +124,28 @@ test.describe('menus', () => {
     await expect(headerTitle(page, 'Đạo Phật')).toBeVisible();
     await back(page);
     await expect(button(page, 'Tìm hiểu về Đạo Phật')).toBeVisible();
+  });
+
+  test('menu controls open their screens without a warning in the log', async ({
+    page,
+    consoleLines,
+  }) => {
+    const controls = [
+      ['/Gioiluat', '5 Giới căn bản', '5 Giới căn bản'],
+      ['/Gioiluat', 'Giải thích 250 giới Tỳ kheo', 'Giải thích 250 giới Tỳ kheo'],
+      ['/DaoPhat', 'Tìm hiểu về Đạo Phật', 'Đạo Phật'],
+      ['/DaoPhat', 'Kinh trung bộ', 'Kinh trung bộ'],
+      ['/DaoPhat', 'Kinh tiểu bộ', 'Kinh tiểu bộ'],
+    ];
+    for (const [menu, label, title] of controls) {
+      await page.goto(menu);
+      await button(page, label).click();
+      await expect(headerTitle(page, title)).toBeVisible();
+    }
+    // The browser's own notice that the tests keep the service worker out is no fault of the app.
+    const warnings = logLines(consoleLines, 'warning').filter(
+      (line) => !/^Service Worker registration blocked/.test(line),
+    );
+    expect(warnings).toEqual([]);
   });
 });

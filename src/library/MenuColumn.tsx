@@ -39,7 +39,7 @@ export function MenuColumn({ rows, navigation, buttonHeight, buttonRadius, testI
   const handleOpen = (target: MenuTarget) =>
     opening(() => {
       openingOf(target).then(
-        (next) => navigation.navigate(next),
+        (next) => navigation.navigate(...next),
         (error: unknown) => logError('failed to load the list', error),
       );
     });

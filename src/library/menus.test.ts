@@ -9,16 +9,16 @@ async function shown(row: MenuRow): Promise<unknown[]> {
     case 'heading':
       return ['text', row.text, row.fontSize, row.height ?? null];
     case 'button': {
-      const opening = await openingOf(row.opens);
-      const params = opening.params as Record<string, unknown> | undefined;
+      const [name, opened] = await openingOf(row.opens);
+      const params = opened as Record<string, unknown> | undefined;
       const described =
-        opening.name === 'DetailGioiluat'
-          ? [opening.name, (row.opens as { list: string }).list, params?.nameGioi]
-          : opening.name === 'OpenPdffile'
-            ? [opening.name, (params?.pdfsource as { uri: string }).uri, params?.name]
-            : [opening.name];
+        name === 'DetailGioiluat'
+          ? [name, (row.opens as { list: string }).list, params?.nameGioi]
+          : name === 'OpenPdffile'
+            ? [name, (params?.pdfsource as { uri: string }).uri, params?.name]
+            : [name];
       const icon = row.explanation
-        ? [{ icon: (await openingOf({ route: 'OpenPdffile', document: row.explanation })).params }]
+        ? [{ icon: (await openingOf({ route: 'OpenPdffile', document: row.explanation }))[1] }]
         : [];
       return ['button', row.label, ...described, ...icon];
     }
@@ -130,9 +130,10 @@ describe('handing a list to the viewer', () => {
   it.each(Object.keys(readingLists) as (keyof typeof readingLists)[])(
     '%s goes whole, in order, as a copy',
     async (list) => {
-      const { params } = (await openingOf({ route: 'DetailGioiluat', list, nameGioi: 'x' })) as {
-        params: { ArrGioiluat: string[] };
-      };
+      const [, params] = (await openingOf({ route: 'DetailGioiluat', list, nameGioi: 'x' })) as [
+        string,
+        { ArrGioiluat: string[] },
+      ];
       expect(params.ArrGioiluat).toEqual(readingLists[list]);
       expect(params.ArrGioiluat).not.toBe(readingLists[list]);
     },

@@ -83,8 +83,9 @@ export const buddhismMenu: readonly MenuRow[] = [
   { kind: 'button', label: 'Kinh tiểu bộ', opens: { route: 'Kinhtieubo' } },
 ];
 
+/** The arguments of `navigate`: route name, then parameters. */
 type Opening = {
-  [R in keyof RootStackParamList]: { name: R; params: RootStackParamList[R] };
+  [R in keyof RootStackParamList]: [name: R, params: RootStackParamList[R]];
 }[keyof RootStackParamList];
 
 /**
@@ -94,15 +95,15 @@ type Opening = {
 export async function openingOf(target: MenuTarget): Promise<Opening> {
   switch (target.route) {
     case 'DetailGioiluat':
-      return {
-        name: 'DetailGioiluat',
-        params: { ArrGioiluat: [...(await loadList(target.list))], nameGioi: target.nameGioi },
-      };
+      return [
+        'DetailGioiluat',
+        { ArrGioiluat: [...(await loadList(target.list))], nameGioi: target.nameGioi },
+      ];
     case 'OpenPdffile':
-      return { name: 'OpenPdffile', params: documentParams(target.document) };
+      return ['OpenPdffile', documentParams(target.document)];
     case 'DaoPhatContent':
     case 'Kinhtieubo':
-      return { name: target.route, params: undefined };
+      return [target.route, undefined];
   }
 }
 
