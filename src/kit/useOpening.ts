@@ -12,7 +12,8 @@ function touchCount(event: GestureResponderEvent | undefined): number {
  * The guard of a screen's controls that open another screen: one touch, one opening. Once one
  * of them has opened a screen, none opens another until this screen shows again; and the later
  * touches of a double tap, which on the web land on the screen just opened, open nothing.
- * `opening(open)` gives the press handler.
+ * `opening(open)` gives the press handler; an opening that fails on its way (a list that cannot
+ * be loaded) calls the `release` it is given, so that the controls answer again.
  */
 export function useOpening() {
   const opened = useRef(false);
@@ -22,10 +23,12 @@ export function useOpening() {
     }, []),
   );
   return useCallback(
-    (open: () => void) => (event?: GestureResponderEvent) => {
+    (open: (release: () => void) => void) => (event?: GestureResponderEvent) => {
       if (opened.current || touchCount(event) > 1) return;
       opened.current = true;
-      open();
+      open(() => {
+        opened.current = false;
+      });
     },
     [],
   );

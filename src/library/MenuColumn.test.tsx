@@ -61,13 +61,15 @@ describe('precepts menu', () => {
     expect(opened).toEqual([]);
   });
 
-  it('a list that cannot be loaded opens nothing and goes to the log', async () => {
+  it('a list that cannot be loaded opens nothing, goes to the log, and the menu answers again', async () => {
     const failure = new Error('chunk not found');
     jest.spyOn(lists, 'loadList').mockRejectedValueOnce(failure);
     const { opened, errors } = renderScreen('Gioiluat', Gioiluat);
     fireEvent.press(screen.getByText('348 Giới Tỳ kheo ni( nữ )'));
     await waitFor(() => expect(errors).toEqual([`failed to load the list ${failure}`]));
     expect(opened).toEqual([]);
+    fireEvent.press(screen.getByText('348 Giới Tỳ kheo ni( nữ )'));
+    await waitFor(() => expect(opened.map((o) => o.name)).toEqual(['DetailGioiluat']));
   });
 });
 

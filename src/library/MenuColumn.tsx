@@ -37,10 +37,13 @@ export function MenuColumn({ rows, navigation, buttonHeight, buttonRadius, testI
   const opening = useOpening();
   const { logError } = useServices();
   const handleOpen = (target: MenuTarget) =>
-    opening(() => {
+    opening((release) => {
       openingOf(target).then(
         (next) => navigation.navigate(...next),
-        (error: unknown) => logError('failed to load the list', error),
+        (error: unknown) => {
+          release();
+          logError('failed to load the list', error);
+        },
       );
     });
 

@@ -49,12 +49,14 @@ describe('study menu', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('HocgioiScreen');
   });
 
-  it('a list that cannot be loaded opens nothing and goes to the log', async () => {
+  it('a list that cannot be loaded opens nothing, goes to the log, and the menu answers again', async () => {
     const failure = new Error('chunk not found');
     jest.mocked(loadList).mockRejectedValueOnce(failure);
     const { navigation, errors } = renderStudy();
     fireEvent.press(screen.getByText('348 Giới Tỳ kheo ni ( đối với nữ )'));
     await waitFor(() => expect(errors).toEqual([`failed to load the list ${failure}`]));
     expect(navigation.getCurrentRoute()?.name).toBe('Hoctap');
+    fireEvent.press(screen.getByText('348 Giới Tỳ kheo ni ( đối với nữ )'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('HocgioiScreen'));
   });
 });

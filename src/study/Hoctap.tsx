@@ -53,7 +53,7 @@ export default function Hoctap({ navigation }: SharedScreen<'Hoctap'>) {
   const { logError } = useServices();
 
   const opening = useOpening();
-  const open = ({ list, nameGioi }: StudyButton) =>
+  const open = ({ list, nameGioi }: StudyButton, release: () => void) =>
     loadList(list).then(
       (entries) =>
         navigation.push('HocgioiScreen', {
@@ -61,7 +61,10 @@ export default function Hoctap({ navigation }: SharedScreen<'Hoctap'>) {
           nameGioi,
           tongsotrang: pageCount(entries.length),
         }),
-      (error: unknown) => logError('failed to load the list', error),
+      (error: unknown) => {
+        release();
+        logError('failed to load the list', error);
+      },
     );
 
   return (
@@ -74,7 +77,10 @@ export default function Hoctap({ navigation }: SharedScreen<'Hoctap'>) {
           {section.buttons.map((button, index) => (
             <Fragment key={button.list}>
               {index > 0 && <View style={styles.gap} />}
-              <MenuButton label={button.label} onPress={opening(() => open(button))} />
+              <MenuButton
+                label={button.label}
+                onPress={opening((release) => open(button, release))}
+              />
             </Fragment>
           ))}
         </View>
