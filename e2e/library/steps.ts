@@ -35,9 +35,11 @@ const cardsBuilt = (list: Locator) => expect.poll(() => cardsCoverView(list)).to
 
 const contentLength = (list: Locator) => list.evaluate((element) => element.scrollHeight);
 
-/** At the end of what the list has built, waits until it builds more: a few cards at a time. */
-async function grows(list: Locator, seen: number) {
-  const before = await contentLength(list);
+/**
+ * At the end of what the list had built when it was read (`before`, its content's height then),
+ * waits until it builds more: a few cards at a time, maybe already since that reading.
+ */
+async function grows(list: Locator, seen: number, before: number) {
   await expect
     .poll(() => contentLength(list), { message: `the list stopped at ${seen} cards` })
     .toBeGreaterThan(before);
@@ -85,18 +87,18 @@ export async function readAllCards(page: Page, expected: number): Promise<string
   const seen = new Map<number, string>();
   for (let step = 0; step < 2_000; step++) {
     await cardsBuilt(list);
-    const { cards, atEnd } = await list.evaluate((element) => {
+    const { cards, atEnd, height } = await list.evaluate((element) => {
       const found = [...element.querySelectorAll('[data-testid^="card-"]')].map(
         (card) =>
           [Number(card.getAttribute('data-testid')!.slice(5)), card.textContent ?? ''] as const,
       );
       const end = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
       element.scrollTop += element.clientHeight * 0.8;
-      return { cards: found, atEnd: end };
+      return { cards: found, atEnd: end, height: element.scrollHeight };
     });
     for (const [index, text] of cards) seen.set(index, text);
     if (!atEnd) continue;
-    if (seen.size < expected) await grows(list, seen.size);
+    if (seen.size < expected) await grows(list, seen.size, height);
     else if (!(await buildsMore(list))) break;
   }
   const count = seen.size === 0 ? 0 : Math.max(...seen.keys()) + 1;
