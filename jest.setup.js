@@ -63,24 +63,40 @@ jest.mock('react-native-pdf', () => {
   return { __esModule: true, default: View };
 });
 
+// Screens a test rendered end first, inside act (see src/testing/endOfTest.ts).
+afterEach(require('./src/testing/endOfTest').endOfTest);
+
 // A console error that a test did not expect fails it, as in the browser tests. A test that
-// expects one says so by standing in for console.error itself (jest.spyOn), and checks it.
+// expects one says so by standing in for console.error itself (jest.spyOn), and checks it. One
+// logged outside any test (by a hook, a clean-up, a timer left running) fails the file.
 const { format } = require('node:util');
 
-const unexpected = [];
 const consoleError = console.error;
+let inTest = false;
+const unexpected = [];
+const outside = [];
+const standIn = (...parts) => {
+  (inTest ? unexpected : outside).push(format(...parts));
+  consoleError(...parts);
+};
+console.error = standIn;
 
 beforeEach(() => {
+  inTest = true;
   unexpected.length = 0;
-  console.error = (...parts) => {
-    unexpected.push(format(...parts));
-    consoleError(...parts);
-  };
+  console.error = standIn;
 });
 
 afterEach(() => {
-  console.error = consoleError;
+  inTest = false;
+  console.error = standIn;
   if (unexpected.length === 0) return;
   const lines = unexpected.splice(0);
   throw new Error(`console errors the test did not expect:\n${lines.join('\n')}`);
+});
+
+afterAll(() => {
+  if (outside.length === 0) return;
+  const lines = outside.splice(0);
+  throw new Error(`console errors outside any test:\n${lines.join('\n')}`);
 });

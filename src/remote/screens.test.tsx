@@ -25,7 +25,6 @@ beforeEach(() => {
   logged = [];
   errors = [];
   bodies = {};
-  jest.spyOn(console, 'error').mockImplementation((...parts) => errors.push(parts));
   global.fetch = jest.fn(async (address: string) => ({
     text: async () => bodies[address.slice(settings.remoteBaseUrl.length)] ?? 'missing',
   })) as unknown as typeof fetch;
@@ -101,6 +100,11 @@ describe('ClassNewScreen', () => {
 });
 
 describe('ClassDetailNew', () => {
+  // The address rule refuses a picture's address on the console.
+  beforeEach(() =>
+    jest.spyOn(console, 'error').mockImplementation((...parts) => errors.push(parts)),
+  );
+
   const open = async (ketqua: CatalogueEntry) => {
     renderScreen('ClassDetailNew', ClassDetailNew, { ketqua }, developerLog);
     await settle();

@@ -221,7 +221,9 @@ describe('late and repeated sound reports', () => {
     await waitFor(() =>
       expect(screen.queryByTestId('quiz-question', { includeHiddenElements: true })).toBeNull(),
     );
-    expect(sounds.players.map((p) => p.released)).toEqual([true, true]);
+    // The closing transition ends on a timer, outside act: the sounds go with the screen's
+    // effects, which React runs a moment after it takes the screen away.
+    await waitFor(() => expect(sounds.players.map((p) => p.released)).toEqual([true, true]));
     act(() => {
       wrong(true);
       right(true);

@@ -57,11 +57,18 @@ const submit = () =>
 
 describe('paged study screen', () => {
   it('shows the busy indicator until the first page is taken', async () => {
+    // Frames come when the test lets them, not whenever a timer of the loaded machine fires.
+    const frames: FrameRequestCallback[] = [];
+    const nextFrame = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((frame) => frames.push(frame));
     renderStudy();
     // The list arrives in a promise; the screen then shows busy until its first frame.
     await act(async () => fireEvent.press(screen.getByText(buttons[250])));
     expect(screen.getByTestId('study-busy')).toBeTruthy();
     expect(screen.queryByTestId('page-indicator')).toBeNull();
+    nextFrame.mockRestore();
+    act(() => frames.splice(0).forEach((frame) => frame(performance.now())));
     await waitFor(() => expect(screen.queryByTestId('study-busy')).toBeNull());
     expect(indicator()).toBe('1/50');
     expect(cards()[0]).toBe('Giới số 1 : entry 1');

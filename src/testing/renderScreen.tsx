@@ -11,6 +11,7 @@ import { Text } from 'react-native';
 import type { RootStackParamList } from '../navigation/params';
 import { ServicesProvider, type Services } from '../services';
 import { fakeServices, type FakeServicesOptions } from '../services/fake';
+import { atEndOfTest } from './endOfTest';
 
 type RouteName = keyof RootStackParamList;
 export type Opened = { name: string; params: unknown };
@@ -61,7 +62,8 @@ const allRoutes: Record<RouteName, true> = {
  * Renders the screen of route `name` (with `params`) first on a stack inside a navigation
  * container, below a provider of fake services. Every route without a screen of its own is a
  * probe: opened, it shows "opened NAME" and records its name and params in `opened`. Gives
- * the fakes, what was opened and the container's navigation.
+ * the fakes, what was opened and the container's navigation. The screen is unmounted inside act
+ * as the test ends, with its opening or a list's update still under way.
  */
 export function renderScreen<R extends RouteName>(
   name: R,
@@ -80,7 +82,7 @@ export function renderScreen<R extends RouteName>(
   const probes = (Object.keys(allRoutes) as RouteName[]).filter(
     (route) => route !== name && !(route in screens),
   );
-  render(
+  const shown = render(
     <ServicesProvider services={{ ...fake.services, ...services }}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator>
@@ -105,5 +107,6 @@ export function renderScreen<R extends RouteName>(
       </NavigationContainer>
     </ServicesProvider>,
   );
+  atEndOfTest(shown.unmount);
   return { ...fake, opened, navigation };
 }
