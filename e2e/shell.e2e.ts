@@ -141,6 +141,7 @@ test('a list opened from "Giới luật" covers the drawer header; back shows th
   await expect(headerTitle(page, 'Giới luật')).toBeVisible();
   const menu = page.getByTestId('precepts-menu').locator('visible=true');
   const buttons = menu.getByRole('button');
+  await expect(buttons.first()).toBeVisible();
   const labels = await buttons.allTextContents();
   expect(labels).toContain('5 Giới căn bản');
 

@@ -6,7 +6,7 @@ type Props = { background: string; indicator: string };
 export function BusyScreen({ background, indicator }: Props) {
   return (
     <View style={[styles.centred, { backgroundColor: background }]} testID="busy-screen">
-      <ActivityIndicator size="large" color={indicator} />
+      <ActivityIndicator size="large" color={indicator} accessibilityLabel="Đang tải" />
     </View>
   );
 }

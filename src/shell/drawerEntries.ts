@@ -1,9 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { images, type ImageName } from '../images';
-import DaoPhat from '../library/DaoPhat';
-import Gioiluat from '../library/Gioiluat';
-import Thongtin from '../library/Thongtin';
 import type {
   DrawerParamList,
   DrawerScreen,
@@ -11,8 +8,7 @@ import type {
   SharedScreen,
 } from '../navigation/params';
 import ListVideo from '../remote/ListVideo';
-import ThemMenu from '../remote/ThemMenu';
-import Hoctap from '../study/Hoctap';
+import { lazyScreen } from './lazyScreen';
 
 export type DrawerName = keyof DrawerParamList;
 
@@ -26,11 +22,31 @@ export type DrawerEntry<N extends DrawerName> = {
 /** The drawer's entries in menu order; the first is shown at start, under the empty path. */
 export const drawerEntries = {
   ListVideo: { component: ListVideo, title: 'Trang chủ', icon: 'trangchu.png' },
-  Thongtin: { component: Thongtin, title: 'Thông tin', icon: 'thongtin.png' },
-  DaoPhat: { component: DaoPhat, title: 'Đạo Phật', icon: 'phaptu.png' },
-  Gioiluat: { component: Gioiluat, title: 'Giới luật', icon: 'htgioiluat.png' },
-  Hoctap: { component: Hoctap, title: 'Học tập Giới luật', icon: 'book.png' },
-  ThemMenu: { component: ThemMenu, title: 'Thêm', icon: 'more.png' },
+  Thongtin: {
+    component: lazyScreen(() => import('../library/Thongtin')),
+    title: 'Thông tin',
+    icon: 'thongtin.png',
+  },
+  DaoPhat: {
+    component: lazyScreen(() => import('../library/DaoPhat')),
+    title: 'Đạo Phật',
+    icon: 'phaptu.png',
+  },
+  Gioiluat: {
+    component: lazyScreen(() => import('../library/Gioiluat')),
+    title: 'Giới luật',
+    icon: 'htgioiluat.png',
+  },
+  Hoctap: {
+    component: lazyScreen(() => import('../study/Hoctap')),
+    title: 'Học tập Giới luật',
+    icon: 'book.png',
+  },
+  ThemMenu: {
+    component: lazyScreen(() => import('../remote/ThemMenu')),
+    title: 'Thêm',
+    icon: 'more.png',
+  },
 } satisfies { [N in DrawerName]: DrawerEntry<N> };
 
 /** Entry names in menu order. */

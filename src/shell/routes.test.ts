@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import GameRank from '../game/GameRank';
 import Gameplay from '../game/Gameplay';
 import HelpComponent from '../game/HelpComponent';
@@ -21,13 +23,28 @@ import HocgioiScreen from '../study/HocgioiScreen';
 import Hoctap from '../study/Hoctap';
 import { registeredEntries } from './drawerEntries';
 import HomeMenuSideBar from './HomeMenuSideBar';
+import type { LazyScreen } from './lazyScreen';
 import { drawerSharedRoutes, menuOnlyRoutes, registeredRoutes } from './routes';
 
+/** The screen a row shows: its component, or the module a screen loaded on first use loads. */
+async function screenOf(component: ComponentType<object>) {
+  return 'load' in component ? (await (component as LazyScreen<object>).load()).default : component;
+}
+
+/** Whether a row's component loads on first use. */
+const isLazy = (component: ComponentType<object>) => 'load' in component;
+
 describe('stack routes', () => {
-  it('registers the twenty routes in order, each with its screen, title and header', () => {
-    expect(
-      registeredRoutes.map((r) => [r.name, r.component, r.title ?? null, r.headerShown]),
-    ).toEqual([
+  it('registers the twenty routes in order, each with its screen, title and header', async () => {
+    const rows = await Promise.all(
+      registeredRoutes.map(async (r) => [
+        r.name,
+        await screenOf(r.component),
+        r.title ?? null,
+        r.headerShown,
+      ]),
+    );
+    expect(rows).toEqual([
       ['HomeMenuSideBar', HomeMenuSideBar, null, false],
       ['Home', HomeScreen, 'Sorvanel', true],
       ['Settings', SettingsScreen, null, true],
@@ -51,6 +68,16 @@ describe('stack routes', () => {
     ]);
   });
 
+  it('loads every screen on first use but the drawer and its first entry', () => {
+    expect(registeredRoutes.filter((r) => !isLazy(r.component)).map((r) => r.name)).toEqual([
+      'HomeMenuSideBar',
+      'ListVideo',
+    ]);
+    expect(registeredEntries.filter((e) => !isLazy(e.component)).map((e) => e.name)).toEqual([
+      'ListVideo',
+    ]);
+  });
+
   it('keeps the routes that need a list or a record to their menus', () => {
     expect([...menuOnlyRoutes]).toEqual([
       'Viewvideo',
@@ -64,8 +91,11 @@ describe('stack routes', () => {
 });
 
 describe('drawer entries', () => {
-  it('lists the six entries in menu order with their screens, titles and icons', () => {
-    expect(registeredEntries.map((e) => [e.name, e.component, e.title, e.icon])).toEqual([
+  it('lists the six entries in menu order with their screens, titles and icons', async () => {
+    const rows = await Promise.all(
+      registeredEntries.map(async (e) => [e.name, await screenOf(e.component), e.title, e.icon]),
+    );
+    expect(rows).toEqual([
       ['ListVideo', ListVideo, 'Trang chủ', 'trangchu.png'],
       ['Thongtin', Thongtin, 'Thông tin', 'thongtin.png'],
       ['DaoPhat', DaoPhat, 'Đạo Phật', 'phaptu.png'],

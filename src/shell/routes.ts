@@ -1,31 +1,14 @@
 import type { ComponentType } from 'react';
 
-import GameRank from '../game/GameRank';
-import Gameplay from '../game/Gameplay';
-import HelpComponent from '../game/HelpComponent';
-import HomeScreen from '../game/HomeScreen';
-import SettingsScreen from '../game/SettingsScreen';
-import DetailGioiluat from '../library/DetailGioiluat';
-import Gioiluat from '../library/Gioiluat';
-import Kinhtieubo from '../library/Kinhtieubo';
-import OpenPdffile from '../library/OpenPdffile';
-import Thongtin from '../library/Thongtin';
-import TimhieuThem from '../library/TimhieuThem';
 import type {
   RootStackParamList,
   SharedRouteName,
   SharedScreen,
   StackScreen,
 } from '../navigation/params';
-import ClassDetailNew from '../remote/ClassDetailNew';
-import ClassNewScreen from '../remote/ClassNewScreen';
-import DaoPhatContent from '../remote/DaoPhatContent';
-import ListVideo from '../remote/ListVideo';
-import WebviewVideo from '../remote/WebviewVideo';
-import GameHocgioi from '../study/GameHocgioi';
-import HocgioiScreen from '../study/HocgioiScreen';
-import Hoctap from '../study/Hoctap';
+import { drawerEntries } from './drawerEntries';
 import HomeMenuSideBar from './HomeMenuSideBar';
+import { lazyScreen } from './lazyScreen';
 
 export type RouteName = keyof RootStackParamList;
 
@@ -65,66 +48,110 @@ export type StackRoute<R extends RouteName> = {
 /** The stack's routes in registration order; the first is the initial route. */
 export const stackRoutes = {
   HomeMenuSideBar: { component: HomeMenuSideBar, headerShown: false, address: 'drawer' },
-  Home: { component: HomeScreen, title: 'Sorvanel', headerShown: true, address: 'path' },
-  Settings: { component: SettingsScreen, headerShown: true, address: 'path' },
+  Home: {
+    component: lazyScreen(() => import('../game/HomeScreen')),
+    title: 'Sorvanel',
+    headerShown: true,
+    address: 'path',
+  },
+  Settings: {
+    component: lazyScreen(() => import('../game/SettingsScreen')),
+    headerShown: true,
+    address: 'path',
+  },
   Gameplay: {
-    component: Gameplay,
+    component: lazyScreen(() => import('../game/Gameplay')),
     title: 'Brenquil',
     headerShown: true,
     address: { parse: { bientong: Number } },
   },
-  Help: { component: HelpComponent, title: 'How to play ?', headerShown: true, address: 'path' },
+  Help: {
+    component: lazyScreen(() => import('../game/HelpComponent')),
+    title: 'How to play ?',
+    headerShown: true,
+    address: 'path',
+  },
   ListVideo: {
-    component: ListVideo,
+    component: drawerEntries.ListVideo.component,
     title: 'List Videos',
     headerShown: true,
     address: 'drawer-entry',
   },
   // A video page is a record of the catalogue: an address must not frame a page of its choosing.
   Viewvideo: {
-    component: WebviewVideo,
+    component: lazyScreen(() => import('../remote/WebviewVideo')),
     title: 'How to play ?',
     headerShown: true,
     address: 'menu-only',
   },
   ClassNewScreen: {
-    component: ClassNewScreen,
+    component: lazyScreen(() => import('../remote/ClassNewScreen')),
     title: 'New On Google Play stores',
     headerShown: true,
     address: 'path',
   },
   ClassDetailNew: {
-    component: ClassDetailNew,
+    component: lazyScreen(() => import('../remote/ClassDetailNew')),
     title: 'New on Google Play store',
     headerShown: true,
     address: 'menu-only',
   },
-  GameRank: { component: GameRank, title: 'Brenquil', headerShown: true, address: 'path' },
+  GameRank: {
+    component: lazyScreen(() => import('../game/GameRank')),
+    title: 'Brenquil',
+    headerShown: true,
+    address: 'path',
+  },
   Thongtin: {
-    component: Thongtin,
+    component: drawerEntries.Thongtin.component,
     title: 'Thông tin',
     headerShown: true,
     address: 'drawer-entry',
   },
   TimhieuThem: {
-    component: TimhieuThem,
+    component: lazyScreen(() => import('../library/TimhieuThem')),
     title: 'Tìm hiểu thêm',
     headerShown: true,
     address: 'path',
   },
-  Gioiluat: { component: Gioiluat, headerShown: true, address: 'drawer-entry' },
-  DetailGioiluat: { component: DetailGioiluat, headerShown: true, address: 'menu-only' },
-  OpenPdffile: { component: OpenPdffile, headerShown: true, address: 'menu-only' },
+  Gioiluat: {
+    component: drawerEntries.Gioiluat.component,
+    headerShown: true,
+    address: 'drawer-entry',
+  },
+  DetailGioiluat: {
+    component: lazyScreen(() => import('../library/DetailGioiluat')),
+    headerShown: true,
+    address: 'menu-only',
+  },
+  OpenPdffile: {
+    component: lazyScreen(() => import('../library/OpenPdffile')),
+    headerShown: true,
+    address: 'menu-only',
+  },
   DaoPhatContent: {
-    component: DaoPhatContent,
+    component: lazyScreen(() => import('../remote/DaoPhatContent')),
     title: 'Đạo Phật',
     headerShown: true,
     address: 'path',
   },
-  GameHocgioi: { component: GameHocgioi, headerShown: true, address: 'menu-only' },
-  Hoctap: { component: Hoctap, headerShown: true, address: 'drawer-entry' },
-  HocgioiScreen: { component: HocgioiScreen, headerShown: true, address: 'menu-only' },
-  Kinhtieubo: { component: Kinhtieubo, title: 'Kinh tiểu bộ', headerShown: true, address: 'path' },
+  GameHocgioi: {
+    component: lazyScreen(() => import('../study/GameHocgioi')),
+    headerShown: true,
+    address: 'menu-only',
+  },
+  Hoctap: { component: drawerEntries.Hoctap.component, headerShown: true, address: 'drawer-entry' },
+  HocgioiScreen: {
+    component: lazyScreen(() => import('../study/HocgioiScreen')),
+    headerShown: true,
+    address: 'menu-only',
+  },
+  Kinhtieubo: {
+    component: lazyScreen(() => import('../library/Kinhtieubo')),
+    title: 'Kinh tiểu bộ',
+    headerShown: true,
+    address: 'path',
+  },
 } satisfies { [R in RouteName]: StackRoute<R> };
 
 /** Route names in registration order. */

@@ -1,0 +1,47 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { logError } from '../platform/log';
+
+type ScreenModule<P> = { default: ComponentType<P> };
+
+/** A screen loaded on first use, with the loader that fetches its module. */
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  load: () => Promise<ScreenModule<P>>;
+};
+
+/**
+ * A screen whose module loads when the screen first shows: in the browser a chunk of its own,
+ * on a phone a module of the bundle evaluated then. Until it arrives the card stays empty (a few
+ * milliseconds from the local cache); the screen then shows its own busy state if it has one.
+ * Not `React.lazy`: React holds a suspended screen back for 300 ms after its fallback shows,
+ * so every first opening would wait that long for a chunk that takes a few milliseconds.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const loadOnce = () =>
+    (loading ??= load().then(
+      (module) => (loaded = module.default),
+      (error: unknown) => {
+        loading = undefined; // the next opening tries again
+        throw error;
+      },
+    ));
+
+  function Lazy(props: P) {
+    const [Screen, setScreen] = useState(() => loaded);
+    useEffect(() => {
+      if (Screen) return;
+      let shown = true;
+      loadOnce().then(
+        (arrived) => shown && setScreen(() => arrived),
+        (error: unknown) => logError('A screen could not be loaded', error),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Screen]);
+    return Screen ? <Screen {...props} /> : null;
+  }
+  return Object.assign(Lazy, { load });
+}
