@@ -63,14 +63,19 @@ async function buildsMore(list: Locator) {
   return grew;
 }
 
-/** Scrolls a virtualised list until `card` is built and shown; the list may rebuild it meanwhile. */
+/**
+ * Scrolls a virtualised list until `card` is built and shown. The list may drop a card it built
+ * ahead of the view before the view reaches it: then it scrolls on towards it.
+ */
 export async function scrollToCard(list: Locator, card: Locator) {
-  await cardsBuilt(list);
-  for (let i = 0; i < 200 && !(await card.count()); i++) {
+  const stepDown = async () => {
     await list.evaluate((element) => (element.scrollTop += element.clientHeight * 0.8));
     await cardsBuilt(list);
-  }
+  };
+  await cardsBuilt(list);
+  for (let i = 0; i < 200 && !(await card.count()); i++) await stepDown();
   await expect(async () => {
+    if (!(await card.count())) await stepDown();
     await card.scrollIntoViewIfNeeded({ timeout: 1_000 });
     await expect(card).toBeInViewport({ timeout: 1_000 });
   }).toPass();
