@@ -139,6 +139,15 @@ describe('paged study screen', () => {
     ]);
   });
 
+  it('a submit that comes before the last keystroke is drawn takes the text typed', async () => {
+    await openList(250);
+    act(() => {
+      field().props.onChangeText('50');
+      field().props.onSubmitEditing({ nativeEvent: { text: '50' } });
+    });
+    expect([indicator(), field().props.value]).toEqual(['50/50', '']);
+  });
+
   it('a jump keeps the scroll position; Next and Prev return to the top, animated', async () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     await openList(227);

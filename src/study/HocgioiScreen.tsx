@@ -71,9 +71,11 @@ export default function HocgioiScreen({ route, navigation }: StackScreen<'Hocgio
 
   const shown = shownText(typed);
 
-  const submit = () => {
-    if (shown === '') return;
-    const landing = submitPageNum(shown, tongsotrang);
+  // The field's own text, not this render's: a submit key can come before the last keystroke's render.
+  const submit = (text: string) => {
+    const submitted = shownText(handleNumber(text, tongsotrang));
+    if (submitted === '') return;
+    const landing = submitPageNum(submitted, tongsotrang);
     setTyped(noTypedPage);
     if (landing !== undefined) showPage(landing);
   };
@@ -122,7 +124,7 @@ export default function HocgioiScreen({ route, navigation }: StackScreen<'Hocgio
             autoCorrect={false}
             returnKeyType="done"
             onChangeText={(text) => setTyped(handleNumber(text, tongsotrang))}
-            onSubmitEditing={submit}
+            onSubmitEditing={(event) => submit(event.nativeEvent.text)}
           />
           <View style={styles.gap} />
         </View>
