@@ -42,9 +42,15 @@ async function openList(page: Page, label: string, title: string) {
   await expect(headerTitle(page, title)).toBeVisible();
 }
 
+/** Submits the page field; the field gives up its focus a moment after, as a submit does. */
+async function submitField(page: Page) {
+  await field(page).press('Enter');
+  await expect(field(page)).not.toBeFocused();
+}
+
 async function jumpTo(page: Page, pageNumber: number) {
   await field(page).pressSequentially(String(pageNumber));
-  await field(page).press('Enter');
+  await submitField(page);
 }
 
 /** Touches the option whose whole text is `entry` (an entry can hold a shorter one). */
@@ -165,7 +171,7 @@ test('typing 4 then 7 leaves 46; submitting shows the cards 226 and 227 and empt
   await expect(field(page)).toHaveValue('4');
   await field(page).pressSequentially('7');
   await expect(field(page)).toHaveValue('46');
-  await field(page).press('Enter');
+  await submitField(page);
   await expect(indicator(page)).toHaveText('46/46');
   await expect(cards(page)).toHaveText(cardTexts(monk227, 226, 227));
   await expect(field(page)).toHaveValue('');
@@ -177,7 +183,7 @@ test('a 0 typed into the empty field vanishes and submitting it changes nothing'
   await openList(page, '250 Giới Tỳ kheo ( đối với nam )', '250 Giới Tỳ kheo');
   await field(page).pressSequentially('0');
   await expect(field(page)).toHaveValue('');
-  await field(page).press('Enter');
+  await submitField(page);
   await expect(indicator(page)).toHaveText('1/50');
   await jumpTo(page, 50);
   await expect(indicator(page)).toHaveText('50/50');
