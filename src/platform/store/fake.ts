@@ -13,6 +13,8 @@ export type StoreSwitches = {
   failWrites: boolean;
   holdReads: boolean;
   holdWrites: boolean;
+  /** The most characters the store holds, keys and values together; a write past it fails. */
+  capacity: number;
 };
 
 function settle<T>(apply: () => T): Promise<T> {
@@ -26,8 +28,9 @@ function settle<T>(apply: () => T): Promise<T> {
 /**
  * An in-memory store for tests. Switches: `failReads`/`failWrites` make every such operation
  * fail; `holdReads`/`holdWrites` keep each such operation back until the test releases it
- * through `held` (every operation held so far, oldest first), in any order it likes.
- * `writes` lists what was written, in the order it was applied.
+ * through `held` (every operation held so far, oldest first), in any order it likes;
+ * `capacity` makes it full. `writes` lists what was written (`-key` for a removal), in the
+ * order it was applied.
  */
 export function fakeStore(
   initial: Record<string, string> = {},
@@ -41,6 +44,7 @@ export function fakeStore(
     failWrites: false,
     holdReads: false,
     holdWrites: false,
+    capacity: Infinity,
     ...switches,
   };
 
@@ -72,8 +76,26 @@ export function fakeStore(
     setItem: (key, value) =>
       run(`set ${key}=${value}`, control.holdWrites, () => {
         if (control.failWrites) throw new Error(`cannot write ${key}`);
+        const used = [...values].reduce(
+          (sum, [k, v]) => (k === key ? sum : sum + k.length + v.length),
+          0,
+        );
+        if (used + key.length + value.length > control.capacity) {
+          throw new Error(`the store is full: cannot write ${key}`);
+        }
         writes.push(`${key}=${value}`);
         values.set(key, value);
+      }),
+    removeItem: (key) =>
+      run(`remove ${key}`, control.holdWrites, () => {
+        if (control.failWrites) throw new Error(`cannot remove ${key}`);
+        writes.push(`-${key}`);
+        values.delete(key);
+      }),
+    getAllKeys: () =>
+      run('keys', control.holdReads, () => {
+        if (control.failReads) throw new Error('cannot list the keys');
+        return [...values.keys()];
       }),
   };
 

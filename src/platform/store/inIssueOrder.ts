@@ -22,5 +22,7 @@ export function inIssueOrder(base: KeyValueStore): KeyValueStore {
   return {
     getItem: (key) => queue(key, () => base.getItem(key)),
     setItem: (key, value) => queue(key, () => base.setItem(key, value)),
+    removeItem: (key) => queue(key, () => base.removeItem(key)),
+    getAllKeys: () => base.getAllKeys(),
   };
 }
