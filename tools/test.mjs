@@ -1,12 +1,13 @@
 // npm test: type-check, lint, format, unit tests, web build, browser tests, Android bundle.
 // The servers of the browser tests take free ports, so the tests run beside `npm start`.
+// npm run check (--fast): the steps before the packaged files, a minute or two, no browser.
 import { spawnSync } from 'node:child_process';
 
 import { findChromium } from './chromium.js';
 import { DOCS_PORT, WEB_PORT } from './local.js';
 import { testServerEnv } from './ports.js';
 
-const steps = [
+const fastSteps = [
   ['Type-check', 'npx', ['tsc', '--noEmit']],
   ['Lint', 'npx', ['expo', 'lint', '--max-warnings', '0']],
   ['Format', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']],
@@ -16,6 +17,8 @@ const steps = [
     'node',
     ['tools/derive-study-lists.mjs', '--check'],
   ],
+];
+const slowSteps = [
   ['Packaged files are built from their sources', 'node', ['tools/check-assets.mjs']],
   ['Web build', 'node', ['tools/build-web.mjs']],
   ['Browser tests', 'npx', ['playwright', 'test', '--reporter=dot']],
@@ -23,15 +26,20 @@ const steps = [
   ['Android bundle', 'node', ['tools/export-android.mjs'], { APP_VARIANT: 'development' }],
 ];
 
+const fast = process.argv.includes('--fast');
+const steps = fast ? fastSteps : [...fastSteps, ...slowSteps];
+
 // Found now rather than at the browser tests, minutes in.
-try {
-  findChromium();
-} catch (error) {
-  console.error(error.message);
-  process.exit(1);
+if (!fast) {
+  try {
+    findChromium();
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
 }
 
-const { env: servers, note } = await testServerEnv({ WEB_PORT, DOCS_PORT });
+const { env: servers, note } = fast ? { env: {} } : await testServerEnv({ WEB_PORT, DOCS_PORT });
 if (note) console.log(note);
 const env = { ...process.env, ...servers, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' };
 

@@ -1,4 +1,4 @@
-// .tsx like its web twin: for one extension Metro tries every platform name, so a plain .ts here would win over index.web.tsx.
+// .tsx like its browser twin: Metro tries every platform name for one extension before the next, so a plain index.ts would win over this file on the phone.
 import { Alert } from 'react-native';
 
 import type { AlertHostComponent, ShowAlert } from './types';

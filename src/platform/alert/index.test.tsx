@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AlertHost, showAlert } from './index.web';
+// The browser side by its file name: Jest resolves './index' to the phone's index.native first.
+import { AlertHost, showAlert } from './index.tsx';
 
 describe('the browser alert dialog', () => {
   it('shows title, message and buttons; a button closes it and runs its action', () => {

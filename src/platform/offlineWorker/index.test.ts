@@ -1,4 +1,5 @@
-import { registerOfflineWorker } from './index.web';
+// The browser side by its file name: Jest resolves './index' to the phone's index.native first.
+import { registerOfflineWorker } from './index.ts';
 
 type Listener = () => void;
 

@@ -41,8 +41,9 @@ jest.mock('expo-asset', () => ({
   Asset: { fromModule: (module: unknown) => ({ uri: `/assets/${String(module)}` }) },
 }));
 
+// The browser side by its file name: Jest resolves './index' to the phone's index.native first.
 // eslint-disable-next-line import/first
-import { createSound } from './index.web';
+import { createSound } from './index.ts';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
