@@ -16,7 +16,7 @@ import { useOpening } from '../kit/useOpening';
 import { images } from '../images';
 import { useServices } from '../services';
 import { gameLook } from './look';
-import { ShareIcon } from './ShareIcon';
+import { Icon } from '../kit/Icon';
 import { storedCount } from './preferences';
 import { FIRST_RANK, rankWord, type RankWord } from './rank';
 import { usePreferences } from './useGameServices';
@@ -138,7 +138,7 @@ export default function GameRank({ navigation }: StackScreen<'GameRank'>) {
                 onPress={handleCaptureScreenshot}
                 style={styles.shareButton}
               >
-                <ShareIcon name="share" size={40} color="white" />
+                <Icon name="share" size={40} color="white" />
               </TouchableOpacity>
             </View>
           </View>

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { NunPrecepts348 } from '../content';
 import DetailGioiluat from './DetailGioiluat';
@@ -38,5 +38,35 @@ describe('DetailGioiluat', () => {
     expect(texts.length).toBeGreaterThan(0);
     expect(texts.length).toBeLessThan(50);
     expect(texts).toEqual(NunPrecepts348.slice(0, texts.length));
+  });
+});
+
+describe('opened at an entry', () => {
+  const entries = ['I. Heading', '1. First', '2. Second', 'II. Heading', '3. Third'];
+  const openAt = (entry: string) =>
+    renderScreen('DetailGioiluat', DetailGioiluat, {
+      ArrGioiluat: entries,
+      nameGioi: '250 Giới Tỳ kheo',
+      list: 'MonkPrecepts250',
+      entry,
+    });
+  const markedCards = () =>
+    screen
+      .queryAllByTestId(/^card-\d+$/)
+      .filter((card) => card.props.accessibilityState?.selected)
+      .map((card) => card.props.testID);
+
+  it('marks the entry it opened at for a moment', async () => {
+    const { clock } = openAt('dg-bu-ss-1');
+    expect(await screen.findByText('3. Third')).toBeTruthy();
+    expect(markedCards()).toEqual(['card-4']);
+    act(() => clock.advance(2500));
+    expect(markedCards()).toEqual([]);
+  });
+
+  it('marks nothing for a rule the list does not hold', async () => {
+    openAt('dg-bu-pc-90');
+    expect(await screen.findByText('3. Third')).toBeTruthy();
+    expect(markedCards()).toEqual([]);
   });
 });

@@ -1,24 +1,84 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { ruleIdsOfReadingList } from '../content/ruleIds';
 import type { StackScreen } from '../navigation/params';
 import { keyOfPosition } from '../kit/keyOfPosition';
 import { colors } from '../kit/theme';
 import { useHeaderTitle } from '../kit/useHeaderTitle';
+import { useServices } from '../services';
 import { ImagesItem } from './DetailGioiluatItem';
+import { openingEntry, type Opening } from './openingEntry';
+
+/** How long the entry the list opened at stays marked. */
+const MARKED_MS = 2500;
+/** The list measures cards as it builds them: it is asked again until it can reach the entry. */
+const SCROLL_RETRY_MS = 50;
+const SCROLL_TRIES = 40;
+
+/** Brings `opening`'s entry to the top once the list can reach it, and marks it for a moment. */
+function useOpeningAt(list: RefObject<FlatList<string> | null>, opening: Opening | null) {
+  const { timers } = useServices();
+  const [marked, setMarked] = useState(opening?.marked ? opening.index : -1);
+  const failed = useRef(false);
+
+  useEffect(() => {
+    if (!opening) return;
+    let tries = 0;
+    let retry: unknown;
+    const attempt = () => {
+      failed.current = false;
+      list.current?.scrollToIndex({ index: opening.index, animated: false });
+      if (failed.current && ++tries < SCROLL_TRIES) {
+        retry = timers.setTimeout(attempt, SCROLL_RETRY_MS);
+      }
+    };
+    retry = timers.setTimeout(attempt, 0);
+    const unmark = timers.setTimeout(() => setMarked(-1), MARKED_MS);
+    return () => {
+      timers.clearTimeout(retry);
+      timers.clearTimeout(unmark);
+    };
+  }, [list, opening, timers]);
+
+  // Not built yet: jump near it by the cards' average height, so that the list builds it.
+  const onScrollToIndexFailed = useCallback(
+    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+      failed.current = true;
+      if (averageItemLength > 0) {
+        list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
+      }
+    },
+    [list],
+  );
+
+  return { marked, onScrollToIndexFailed };
+}
 
 /** A reading list, one card per entry, under the list's title. */
 export default function DetailGioiluat({ route }: StackScreen<'DetailGioiluat'>) {
-  const { ArrGioiluat, nameGioi } = route.params;
+  const { ArrGioiluat, nameGioi, list: listId, entry } = route.params;
   useHeaderTitle(nameGioi);
+  const ids = useMemo(
+    () => (listId ? ruleIdsOfReadingList(listId, ArrGioiluat) : []),
+    [listId, ArrGioiluat],
+  );
+  const [opening] = useState(() => openingEntry(ids, [{ id: entry, marked: true }]));
+  const list = useRef<FlatList<string>>(null);
+  const { marked, onScrollToIndexFailed } = useOpeningAt(list, opening);
 
   return (
     <FlatList
+      ref={list}
       style={styles.screen}
       data={ArrGioiluat}
       keyExtractor={keyOfPosition}
-      renderItem={({ item, index }) => <ImagesItem text={item} testID={`card-${index}`} />}
+      renderItem={({ item, index }) => (
+        <ImagesItem text={item} marked={index === marked} testID={`card-${index}`} />
+      )}
       // A few screens' worth of cards around the visible ones: the longest list has 355.
       windowSize={7}
+      onScrollToIndexFailed={onScrollToIndexFailed}
       testID="reading-list"
     />
   );

@@ -1,15 +1,27 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../kit/theme';
 
-type Props = { text: string; testID?: string };
+type Props = {
+  text: string;
+  /** One row of small controls under the text; without it the card is the text alone. */
+  controls?: ReactNode;
+  /** Drawn with another rim for a moment: the entry the list was opened at. */
+  marked?: boolean;
+  testID?: string;
+};
 
 /** One entry of a reading list in a gold card; headings and precepts look the same. */
-export const ImagesItem = memo(function ImagesItem({ text, testID }: Props) {
+export const ImagesItem = memo(function ImagesItem({ text, controls, marked, testID }: Props) {
   return (
-    <View style={styles.card} testID={testID}>
+    <View
+      style={[styles.card, marked && styles.marked]}
+      testID={testID}
+      accessibilityState={marked ? { selected: true } : undefined}
+    >
       <Text style={styles.text}>{text}</Text>
+      {controls ? <View style={styles.controls}>{controls}</View> : null}
     </View>
   );
 });
@@ -27,11 +39,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
+  marked: { borderColor: colors.button },
   text: {
     color: colors.emphasis,
     fontSize: 18,
     fontWeight: 'bold',
     textAlign: 'center',
     textAlignVertical: 'center',
+  },
+  controls: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    gap: 8,
+    marginTop: 4,
   },
 });

@@ -8,7 +8,7 @@ import { renderScreen, type Opened } from '../testing/renderScreen';
 
 const list = (id: ReadingListId, nameGioi: string): Opened => ({
   name: 'DetailGioiluat',
-  params: { ArrGioiluat: [...readingLists[id]], nameGioi },
+  params: { ArrGioiluat: [...readingLists[id]], nameGioi, list: id },
 });
 const document = (uri: string, name: string): Opened => ({
   name: 'OpenPdffile',

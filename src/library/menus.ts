@@ -97,7 +97,11 @@ export async function openingOf(target: MenuTarget): Promise<Opening> {
     case 'DetailGioiluat':
       return [
         'DetailGioiluat',
-        { ArrGioiluat: [...(await loadList(target.list))], nameGioi: target.nameGioi },
+        {
+          ArrGioiluat: [...(await loadList(target.list))],
+          nameGioi: target.nameGioi,
+          list: target.list,
+        },
       ];
     case 'OpenPdffile':
       return ['OpenPdffile', documentParams(target.document)];

@@ -6,6 +6,8 @@ import type {
 } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
+import type { ReadingListId, StudyListId } from '../content';
+import type { RuleId } from '../content/ruleIds';
 import type { GridMark } from './GridMark';
 import type { CatalogueEntry } from './CatalogueEntry';
 
@@ -41,12 +43,27 @@ export type RootStackParamList = {
   Thongtin: undefined;
   TimhieuThem: undefined;
   Gioiluat: undefined;
-  DetailGioiluat: { ArrGioiluat: string[]; nameGioi: string };
+  DetailGioiluat: {
+    ArrGioiluat: string[];
+    nameGioi: string;
+    /** Which list `ArrGioiluat` is, so that its rules can be named and its place kept. */
+    list?: ReadingListId;
+    /** The rule to open at, scrolled into view and marked for a moment. */
+    entry?: RuleId;
+  };
   OpenPdffile: { pdfsource: PdfSource; name: string };
   DaoPhatContent: undefined;
   GameHocgioi: { data: string[]; arrayHoc: string[]; sottgioi: number; nameCal: string };
   Hoctap: undefined;
-  HocgioiScreen: { ArrGioiluat: string[]; nameGioi: string; tongsotrang: number };
+  HocgioiScreen: {
+    ArrGioiluat: string[];
+    nameGioi: string;
+    tongsotrang: number;
+    /** Which study list `ArrGioiluat` is. */
+    list?: StudyListId;
+    /** The page to open at, from 0; the first page without it. */
+    page?: number;
+  };
   Kinhtieubo: undefined;
 };
 

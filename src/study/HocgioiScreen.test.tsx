@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { renderScreen } from '../testing/renderScreen';
+import HocgioiScreen from './HocgioiScreen';
 import { renderStudy } from './testing/renderStudy';
 
 // Lists of the real lengths whose entries carry their precept number.
@@ -210,5 +212,26 @@ describe('paged study screen', () => {
     fireEvent.press(screen.getByText(buttons[227]));
     await waitFor(() => expect(indicator()).toBe('1/46'));
     expect([cardNumbers(), field().props.value]).toEqual([[1, 2, 3, 4, 5], '']);
+  });
+});
+
+describe('opened at a page', () => {
+  const open = (page: number) =>
+    renderScreen('HocgioiScreen', HocgioiScreen, {
+      ArrGioiluat: Array.from({ length: 23 }, (_, i) => `entry ${i + 1}`),
+      nameGioi: '227 Giới Tỳ kheo',
+      tongsotrang: 5,
+      list: 'StudyMonkPrecepts227',
+      page,
+    });
+
+  it.each([
+    [3, '4/5', [16, 17, 18, 19, 20]],
+    [9, '1/5', [1, 2, 3, 4, 5]],
+  ])('asked for page index %p, shows %p', async (page, shown, numbers) => {
+    open(page);
+    await screen.findByTestId('page-indicator');
+    expect(indicator()).toBe(shown);
+    expect(cardNumbers()).toEqual(numbers);
   });
 });

@@ -12,6 +12,7 @@ import {
   getArrayGioiShow,
   handleNumber,
   noTypedPage,
+  openedPage,
   PAGE_SIZE,
   pageIndicator,
   preceptNumber,
@@ -25,7 +26,8 @@ import SQLItem from './SQLItem';
 export default function HocgioiScreen({ route, navigation }: StackScreen<'HocgioiScreen'>) {
   const opening = useOpening();
   const { ArrGioiluat, nameGioi, tongsotrang } = route.params;
-  const [page, setPage] = useState(0);
+  const [openingPage] = useState(() => openedPage(route.params.page, tongsotrang));
+  const [page, setPage] = useState(openingPage);
   const [arrayGioiShow, setArrayGioiShow] = useState<string[]>([]);
   const [controlsHeight, setControlsHeight] = useState(0);
   const [busy, setBusy] = useState(true);
@@ -45,9 +47,9 @@ export default function HocgioiScreen({ route, navigation }: StackScreen<'Hocgio
 
   // The first page is taken once the busy indicator has been drawn.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => loadView(0));
+    const frame = requestAnimationFrame(() => loadView(openingPage));
     return () => cancelAnimationFrame(frame);
-  }, [loadView]);
+  }, [loadView, openingPage]);
 
   const showPage = (next: number) => {
     if (next === page) return;

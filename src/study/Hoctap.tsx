@@ -60,6 +60,7 @@ export default function Hoctap({ navigation }: SharedScreen<'Hoctap'>) {
           ArrGioiluat: [...entries],
           nameGioi,
           tongsotrang: pageCount(entries.length),
+          list,
         }),
       (error: unknown) => {
         release();

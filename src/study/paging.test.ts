@@ -2,6 +2,7 @@ import { studyLists, type StudyListId } from '../content';
 import {
   getArrayGioiShow,
   handleNumber,
+  openedPage,
   pageCount,
   pageIndicator,
   preceptNumber,
@@ -129,4 +130,16 @@ describe('page field', () => {
     expect(submitPageNum('1e3', 46)).toBe(0);
     expect(submitPageNum('47', 46)).toBeUndefined();
   });
+});
+
+test.each([
+  [undefined, 0],
+  [3, 3],
+  [45, 45],
+  [46, 0],
+  [-1, 0],
+  [2.5, 0],
+  [NaN, 0],
+])('a list of 46 pages asked to open at %p opens at %p', (asked, page) => {
+  expect(openedPage(asked, 46)).toBe(page);
 });

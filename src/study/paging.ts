@@ -58,3 +58,10 @@ export function submitPageNum(text: string, tongsotrang: number): number | undef
   const page = Number(match[1]) - 1;
   return page >= 0 && page <= tongsotrang - 1 ? page : undefined;
 }
+
+/** The page a study list opens at: the one asked for when it is a page of the list, else the first. */
+export function openedPage(asked: number | undefined, tongsotrang: number): number {
+  return asked !== undefined && Number.isSafeInteger(asked) && asked >= 0 && asked < tongsotrang
+    ? asked
+    : 0;
+}
