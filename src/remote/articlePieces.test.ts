@@ -1,4 +1,4 @@
-import { articlePieces } from './articlePieces';
+import { articlePieces, findBack, type FindBack } from './articlePieces';
 
 const paragraph = (n: number) => `Đoạn ${n}: ` + 'lời dạy '.repeat(40).trim();
 
@@ -33,5 +33,23 @@ describe('articlePieces', () => {
     const pieces = articlePieces(text, 101);
     expect(pieces.join('')).toBe(text);
     expect(pieces.every((p) => !/^[\udc00-\udfff]/.test(p))).toBe(true);
+  });
+
+  it.each([
+    ['without line breaks or blanks', 'ạ'.repeat(2_000_000)],
+    ['without line breaks', 'lời dạy '.repeat(250_000)],
+    ['of empty lines only', '\n'.repeat(2_000_000)],
+    ['of short lines', 'Đạo Phật\n'.repeat(200_000)],
+  ])('reads an article %s a bounded number of times per character', (_, text) => {
+    let scanned = 0;
+    const counting: FindBack = (...args) => {
+      const found = findBack(...args);
+      scanned += args[2] - found + 1;
+      return found;
+    };
+    const pieces = articlePieces(text, undefined, counting);
+    expect(pieces.every((piece) => piece.length <= 4000)).toBe(true);
+    expect(pieces.length).toBeGreaterThan(text.length / 4000 - 1);
+    expect(scanned).toBeLessThanOrEqual(2 * text.length);
   });
 });
