@@ -108,6 +108,9 @@ describe('stored counts', () => {
     ['-3', 0],
     ['2.5', 0],
     [null, 0],
+    [String(Number.MAX_SAFE_INTEGER), Number.MAX_SAFE_INTEGER],
+    [String(Number.MAX_SAFE_INTEGER + 1), 0],
+    ['9'.repeat(400), 0],
   ])('%p counts as %p', (text, count) => {
     expect(storedCount(text)).toBe(count);
   });
@@ -129,6 +132,7 @@ describe('best points', () => {
     [{ BEST: '12' }, 12, [], ['12']],
     [{}, 2, ['BEST=0', 'BEST=1', 'BEST=2'], ['0', '1', '2']],
     [{ BEST: 'x' }, 1, ['BEST=1'], ['0', '1']],
+    [{ BEST: '9'.repeat(400) }, 1, ['BEST=1'], ['0', '1']],
   ])('with %p a game to %p writes %p', async (initial, upTo, expectedWrites, shown) => {
     const { prefs, writes } = setup(initial);
     await expect(playPoints(prefs, upTo)).resolves.toEqual(shown);

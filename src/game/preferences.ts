@@ -88,11 +88,13 @@ export type Preferences = ReturnType<typeof createPreferences>;
 
 /**
  * A stored count as a number. The app writes only plain whole numbers; anything else (edited
- * or damaged storage) counts as 0, so that a new best or a new game can still replace it.
+ * or damaged storage) counts as 0, so that a new best or a new game can still replace it. A run
+ * of digits past the safe integers is damaged too: it would read as Infinity, which nothing beats.
  */
 export function storedCount(text: string | null | undefined): number {
   if (text == null || !/^\s*\d+\s*$/.test(text)) return 0;
-  return Number(text);
+  const count = Number(text);
+  return Number.isSafeInteger(count) ? count : 0;
 }
 
 /**
