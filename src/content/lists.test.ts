@@ -1,5 +1,13 @@
 import { biography } from './biography';
 import { readingLists, studyLists, type ReadingListId, type StudyListId } from './index';
+import {
+  codeOf,
+  fullCodes,
+  parseRuleId,
+  ruleIdsOfReadingList,
+  type FullCode,
+  type RuleId,
+} from './ruleIds';
 
 const NBSP = '\u00A0';
 const LINE_BREAK = /[\n\r\v\f\u0085\u2028\u2029]/;
@@ -724,6 +732,211 @@ describe.each(CANON)('$id against its prātimokṣa', ({ id, anchors, absent }) 
       const found = absent.find((words) => text.includes(words));
       return found !== undefined && `holds ${JSON.stringify(found)}`;
     });
+  });
+});
+
+// ---------------------------------------------------------------------------
+// The southern lists against their Theravāda pātimokkha (pli-tv-bu-pm and pli-tv-bi-pm of the
+// Pali canon, read with the rule analyses where the recitation text is terse): at each rule,
+// named by its Pali reference, words that its reading entry and its study entry must both hold.
+
+/** A rule's Pali reference ("pli-tv-bu-pm:pc9"), then the words its entries must hold. */
+type PaliAnchor = readonly [reference: string, ...words: string[]];
+
+interface PaliCanon {
+  id: 'MonkPrecepts227' | 'NunPrecepts311';
+  recitation: 'pli-tv-bu-pm' | 'pli-tv-bi-pm';
+  anchors: readonly PaliAnchor[];
+}
+
+const PALI_CANON: readonly PaliCanon[] = [
+  {
+    id: 'MonkPrecepts227',
+    recitation: 'pli-tv-bu-pm',
+    anchors: [
+      // Pārājika
+      ['pli-tv-bu-pm:pj1', 'hành dâm', 'con thú cái', 'female animal'],
+      ['pli-tv-bu-pm:pj2', 'ý trộm cắp', 'execute, imprison or banish'],
+      ['pli-tv-bu-pm:pj3', 'mạng sống của một con người', 'seeks a weapon for him'],
+      ['pli-tv-bu-pm:pj4', 'pháp thượng nhân', 'tăng thượng mạn', 'overestimation'],
+      // Saṅghādisesa: the hut's length is measured outside, its width inside.
+      ['pli-tv-bu-pm:ss1', 'xuất tinh', 'trừ khi trong giấc mộng'],
+      ['pli-tv-bu-pm:ss2', 'nắm tay, nắm tóc'],
+      ['pli-tv-bu-pm:ss3', 'như lời trai trẻ nói với gái trẻ'],
+      ['pli-tv-bu-pm:ss4', 'đem thân hầu hạ'],
+      ['pli-tv-bu-pm:ss5', 'mai mối', 'dù chỉ trong chốc lát'],
+      [
+        'pli-tv-bu-pm:ss6',
+        'dài mười hai gang tay Thiện Thệ đo phía ngoài, rộng bảy gang tay đo phía trong',
+        'twelve spans of the Sugata long, measured outside, and seven wide, measured inside',
+      ],
+      ['pli-tv-bu-pm:ss7', 'tinh xá lớn có thí chủ', 'with a sponsor'],
+      ['pli-tv-bu-pm:ss8', 'vu cáo vô căn cứ', 'bất cộng trụ', 'without grounds'],
+      ['pli-tv-bu-pm:ss9', 'sự việc thuộc loại khác', 'a matter of another kind'],
+      ['pli-tv-bu-pm:ss10', 'chia rẽ Tăng đang hòa hợp', 'đến lần thứ ba'],
+      ['pli-tv-bu-pm:ss11', 'một, hai hoặc ba vị', 'one, two or three'],
+      ['pli-tv-bu-pm:ss12', 'khó dạy', 'difficult to admonish'],
+      ['pli-tv-bu-pm:ss13', 'làm hư hỏng các gia đình', 'corrupts families'],
+      // Aniyata
+      ['pli-tv-bu-pm:ay1', 'một trong ba tội', 'nữ cư sĩ đáng tin cậy'],
+      ['pli-tv-bu-pm:ay2', 'một trong hai tội', 'lời thô tục'],
+      // Nissaggiya pācittiya
+      ['pli-tv-bu-pm:np1', 'y dư lâu nhất mười ngày'],
+      ['pli-tv-bu-pm:np2', 'dù chỉ một đêm', 'trừ khi được Tăng cho phép'],
+      ['pli-tv-bu-pm:np3', 'lâu nhất một tháng'],
+      ['pli-tv-bu-pm:np4', 'giặt, nhuộm hoặc đập y cũ'],
+      ['pli-tv-bu-pm:np5', 'trừ khi trao đổi'],
+      ['pli-tv-bu-pm:np6', 'bị cướp hoặc bị hư hoại'],
+      ['pli-tv-bu-pm:np7', 'y nội và y vai trái'],
+      ['pli-tv-bu-pm:np9', 'gộp hai phần tiền'],
+      ['pli-tv-bu-pm:np10', 'nhiều nhất ba lần', 'nhiều nhất sáu lần'],
+      ['pli-tv-bu-pm:np11', 'tơ tằm'],
+      ['pli-tv-bu-pm:np12', 'toàn lông cừu đen'],
+      ['pli-tv-bu-pm:np13', 'hai phần lông cừu đen, phần thứ ba lông trắng'],
+      ['pli-tv-bu-pm:np14', 'sáu năm'],
+      ['pli-tv-bu-pm:np15', 'một gang tay Thiện Thệ từ viền của tấm cũ'],
+      ['pli-tv-bu-pm:np16', 'ba do-tuần'],
+      ['pli-tv-bu-pm:np18', 'vàng bạc'],
+      ['pli-tv-bu-pm:np21', 'bát dư lâu nhất mười ngày'],
+      ['pli-tv-bu-pm:np22', 'chưa đủ năm chỗ', 'giữ gìn cho đến khi bể'],
+      ['pli-tv-bu-pm:np23', 'lâu nhất bảy ngày'],
+      ['pli-tv-bu-pm:np24', 'còn một tháng', 'còn nửa tháng'],
+      ['pli-tv-bu-pm:np26', 'tự đi xin chỉ sợi'],
+      ['pli-tv-bu-pm:np28', 'còn mười ngày nữa', 'y cấp thí'],
+      ['pli-tv-bu-pm:np29', 'lâu nhất sáu đêm'],
+      ['pli-tv-bu-pm:np30', 'xoay về cho mình'],
+      // Pācittiya: the large dwelling's plaster reaches an arm's length round the door frame,
+      // and the novice who holds the wrong view is expelled without a thrice-repeated warning.
+      ['pli-tv-bu-pm:pc1', 'cố ý nói dối'],
+      ['pli-tv-bu-pm:pc4', 'tụng Pháp từng câu'],
+      ['pli-tv-bu-pm:pc5', 'quá hai, ba đêm'],
+      ['pli-tv-bu-pm:pc7', 'quá năm, sáu câu', 'người nam hiểu biết'],
+      ['pli-tv-bu-pm:pc8', 'mình thật có chứng đắc'],
+      ['pli-tv-bu-pm:pc9', 'tội thô ác', 'trừ khi được Tăng cho phép'],
+      ['pli-tv-bu-pm:pc10', 'đào đất'],
+      [
+        'pli-tv-bu-pm:pc19',
+        'trong vòng một tầm tay quanh khung cửa',
+        'hai, ba lớp',
+        "within arm's reach of the door frame",
+      ],
+      ['pli-tv-bu-pm:pc21', 'không được Tăng cử'],
+      ['pli-tv-bu-pm:pc22', 'mặt trời đã lặn'],
+      ['pli-tv-bu-pm:pc27', 'đi theo đoàn'],
+      ['pli-tv-bu-pm:pc31', 'một bữa tại nhà phước thí'],
+      ['pli-tv-bu-pm:pc32', 'khi có bữa ăn của các vị Sa-môn'],
+      ['pli-tv-bu-pm:pc34', 'hai, ba bát'],
+      ['pli-tv-bu-pm:pc37', 'lúc phi thời'],
+      ['pli-tv-bu-pm:pc39', 'cá, thịt, sữa tươi và sữa đông'],
+      ['pli-tv-bu-pm:pc40', 'nước uống và cây chà răng'],
+      ['pli-tv-bu-pm:pc49', 'hai, ba đêm'],
+      ['pli-tv-bu-pm:pc51', 'uống rượu'],
+      ['pli-tv-bu-pm:pc53', 'đùa giỡn dưới nước'],
+      ['pli-tv-bu-pm:pc57', 'chưa cách nửa tháng', 'hai tháng rưỡi'],
+      ['pli-tv-bu-pm:pc58', 'màu xanh, màu bùn hay màu đen'],
+      ['pli-tv-bu-pm:pc61', 'sinh mạng loài vật'],
+      ['pli-tv-bu-pm:pc65', 'chưa đủ hai mươi tuổi'],
+      ['pli-tv-bu-pm:pc68', 'đến lần thứ ba'],
+      [
+        'pli-tv-bu-pm:pc70',
+        'được chư Tỳ kheo khuyên can mà vẫn không từ bỏ',
+        'when the bhikkhus admonish him',
+      ],
+      ['pli-tv-bu-pm:pc73', 'hai, ba lần hay nhiều hơn'],
+      ['pli-tv-bu-pm:pc76', 'phạm tăng tàn'],
+      ['pli-tv-bu-pm:pc83', 'quán đảnh'],
+      ['pli-tv-bu-pm:pc84', 'trừ khi ở trong chùa hay trong chỗ trọ'],
+      ['pli-tv-bu-pm:pc86', 'xương, bằng ngà hay bằng sừng'],
+      [
+        'pli-tv-bu-pm:pc87',
+        'tám ngón tay Thiện Thệ',
+        'không kể phần cắm vào khung dưới',
+        'not counting the part set into the lower frame',
+      ],
+      ['pli-tv-bu-pm:pc88', 'bông gòn'],
+      ['pli-tv-bu-pm:pc89', 'dài hai gang tay Thiện Thệ, rộng một gang rưỡi, viền một gang'],
+      ['pli-tv-bu-pm:pc90', 'dài bốn gang tay Thiện Thệ, rộng hai gang'],
+      ['pli-tv-bu-pm:pc91', 'dài sáu gang tay Thiện Thệ, rộng hai gang rưỡi'],
+      ['pli-tv-bu-pm:pc92', 'dài chín gang tay Thiện Thệ, rộng sáu gang'],
+      // Pāṭidesanīya: it is the nun who has gone in among the houses.
+      [
+        'pli-tv-bu-pm:pd1',
+        'Tỳ kheo ni không phải bà con đã vào trong xóm nhà',
+        'who has entered an inhabited area',
+      ],
+      ['pli-tv-bu-pm:pd2', 'hãy dọn canh ở đây, hãy dọn cơm ở đây'],
+      ['pli-tv-bu-pm:pd3', 'bậc hữu học'],
+      ['pli-tv-bu-pm:pd4', 'trú xứ trong rừng', 'không được báo trước'],
+      // Sekhiya
+      ['pli-tv-bu-pm:sk1', 'y nội tròn đều'],
+      ['pli-tv-bu-pm:sk25', 'nhón gót'],
+      ['pli-tv-bu-pm:sk27', 'nhận vật thực khất thực với lòng cung kính'],
+      ['pli-tv-bu-pm:sk36', 'vì muốn được thêm'],
+      ['pli-tv-bu-pm:sk51', 'húp xì xụp'],
+      ['pli-tv-bu-pm:sk57', 'đang cầm dù'],
+      ['pli-tv-bu-pm:sk61', 'đang mang guốc'],
+      ['pli-tv-bu-pm:sk72', 'đang đi giữa đường'],
+      ['pli-tv-bu-pm:sk75', 'khạc nhổ xuống nước'],
+      // Adhikaraṇa-samatha
+      ['pli-tv-bu-pm:as1', 'Hiện tiền'],
+      ['pli-tv-bu-pm:as2', 'Ức niệm'],
+      ['pli-tv-bu-pm:as3', 'Bất si'],
+      ['pli-tv-bu-pm:as4', 'Tự ngôn'],
+      ['pli-tv-bu-pm:as5', 'Đa nhân mích tội'],
+      ['pli-tv-bu-pm:as6', 'Tội xứ sở'],
+      ['pli-tv-bu-pm:as7', 'Như thảo phú địa'],
+    ],
+  },
+];
+
+const PALI_REFERENCE = /^(pli-tv-b[ui]-pm):(pj|ss|ay|np|pc|pd|sk|as)([1-9]\d*)$/;
+
+describe.each(PALI_CANON)('$id against the Pali pātimokkha', ({ id, recitation, anchors }) => {
+  const code = codeOf(id) as FullCode;
+  const { sections, studyList } = fullCodes[code];
+  const reading = readingLists[id];
+  const readingIds = ruleIdsOfReadingList(id, reading);
+  const study = studyLists[studyList];
+
+  /** The identifier, in this list's code, of the rule that a reference names; null for none. */
+  const ruleIdOf = (reference: string): RuleId | null => {
+    const place = PALI_REFERENCE.exec(reference);
+    if (place?.[1] !== recitation) return null;
+    const ruleId = `${code}-${place[2]}-${place[3]}`;
+    return parseRuleId(ruleId) ? ruleId : null;
+  };
+
+  test('each anchored rule holds the words of the Pali rule, in its reading and its study entry', () => {
+    expect(anchors.length).toBeGreaterThan(0);
+    const misses = anchors.flatMap(([reference, ...words]) => {
+      const ruleId = ruleIdOf(reference);
+      const rule = ruleId === null ? null : parseRuleId(ruleId);
+      if (ruleId === null || rule === null) return [`${id}: ${reference} names no rule of it`];
+      const at = readingIds.indexOf(ruleId);
+      const entries: [string, Entry][] = [
+        [id, { index: at, text: reading[at] ?? '' }],
+        [studyList, { index: rule.ordinal, text: study[rule.ordinal] ?? '' }],
+      ];
+      return entries.flatMap(([list, entry]) =>
+        words
+          .filter((word) => !entry.text.includes(word))
+          .map(
+            (word) =>
+              `${reference}: should hold ${JSON.stringify(word)}\n    ${describeEntry(list, entry)}`,
+          ),
+      );
+    });
+    if (misses.length > 0) fail(misses);
+  });
+
+  test('every pārājika and every saṅghādisesa has its anchor', () => {
+    const anchored = new Set(anchors.map(([reference]) => reference));
+    const wanted = sections
+      .filter(([section]) => section === 'pj' || section === 'ss')
+      .flatMap(([section, count]) =>
+        Array.from({ length: count }, (_, k) => `${recitation}:${section}${k + 1}`),
+      );
+    expect(wanted.filter((reference) => !anchored.has(reference))).toEqual([]);
   });
 });
 
