@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
 
 // Imports run one way: shell → features → kit, platform and the other shared folders.
 const features = ['library', 'study', 'remote', 'game'];
@@ -26,6 +27,16 @@ const importDirection = [
   },
 ];
 
+// Scripts run by Node: the tools, servers, config plugins, the bench and the config files.
+const nodeScripts = [
+  'tools/**/*',
+  'host/**/*',
+  'plugins/**/*',
+  'bench/**/*',
+  '*.config.{js,ts}',
+  'jest.setup.js',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -34,6 +45,23 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: importDirection }],
     },
+  },
+  {
+    files: nodeScripts,
+    languageOptions: { globals: globals.node },
+    // Only the app's bundle has its EXPO_PUBLIC_* variables inlined; a script reads process.env.
+    rules: { 'expo/no-env-var-destructuring': 'off' },
+  },
+  {
+    files: ['**/*.test.{js,ts,tsx}', 'jest.setup.js'],
+    languageOptions: { globals: globals.jest },
+  },
+  {
+    // Playwright: page functions run in the browser, the rest in Node. Its fixtures are not React
+    // hooks, and it reads a fixture's needs from the destructured first argument, even an empty one.
+    files: ['e2e/**/*', 'playwright.config.ts'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
     ignores: [

@@ -9,7 +9,7 @@ import { testServerEnv } from './ports.js';
 
 const fastSteps = [
   ['Type-check', 'npx', ['tsc', '--noEmit']],
-  ['Lint', 'npx', ['expo', 'lint', '--max-warnings', '0']],
+  ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['Format', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']],
   ['Unit tests', 'npx', ['jest', '--ci']],
   [
