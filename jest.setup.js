@@ -9,12 +9,13 @@ console.warn = (...args) => {
 // Native modules that Jest cannot load get their published mocks or small stand-ins.
 require('react-native-gesture-handler/jestSetup');
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// requireActual, not require: the scripts' type-check would follow a require into the mocks' sources.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 
 jest.mock(
   'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

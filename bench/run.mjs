@@ -50,18 +50,23 @@ function build() {
 // Runs in the page before its scripts: the time of the latest touch, the end of the latest
 // sound, and the cost of each interval tick (its callback and the render it schedules).
 function probe() {
+  /** @type {Window['__bench']} */
   const bench = { tap: undefined, ended: undefined, ticks: [] };
   window.__bench = bench;
   addEventListener('pointerdown', () => (bench.tap = performance.now()), true);
   const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (...args) {
+  HTMLMediaElement.prototype.play = function () {
     this.addEventListener('ended', () => (bench.ended = performance.now()), { once: true });
-    return play.apply(this, args);
+    return play.call(this);
   };
   const setInterval = window.setInterval;
-  window.setInterval = function (callback, ms, ...rest) {
+  /** @type {any} */ (window).setInterval = function (
+    /** @type {TimerHandler} */ callback,
+    /** @type {number} */ ms,
+    /** @type {any[]} */ ...rest
+  ) {
     if (typeof callback !== 'function' || !(ms >= 500)) return setInterval(callback, ms, ...rest);
-    const timed = (...args) => {
+    const timed = (/** @type {any[]} */ ...args) => {
       const started = performance.now();
       callback(...args);
       setTimeout(() => bench.ticks.push(performance.now() - started), 0);

@@ -7,7 +7,10 @@ const here = __dirname;
 const defaultDocsFolder = path.join(here, 'docs');
 const defaultHostPort = 8090;
 
-/** Documents name the host's own address as {{HOST}}, so they work wherever it runs. */
+/**
+ * Documents name the host's own address as {{HOST}}, so they work wherever it runs.
+ * @param {string} _file @param {string} text @param {string} origin
+ */
 const fillHost = (_file, text, origin) => text.replaceAll('{{HOST}}', origin);
 
 /**

@@ -16,14 +16,20 @@ const textTypes = {
 /** How many request paths the record keeps, newest last, unless told otherwise. */
 const requestRecordLimit = 1000;
 
+/** @typedef {import('node:http').IncomingMessage} Request */
+/** @typedef {import('node:http').ServerResponse<Request>} Response */
+
+/** @param {string} status @param {string} name */
 const errorPage = (status, name) =>
   `<!doctype html><html><head><meta charset="utf-8"><title>${status}</title></head>` +
   `<body><h1>${status}</h1><p>${escapeHtml(name)}</p></body></html>`;
 
+/** @param {string} text */
 function escapeHtml(text) {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+/** @type {Record<number, string>} */
 const statuses = {
   400: '400 Bad Request',
   403: '403 Forbidden',
@@ -33,11 +39,15 @@ const statuses = {
   500: '500 Internal Server Error',
 };
 
+/** @param {string} base @param {string} full */
 const isInside = (base, full) => full === base || full.startsWith(base + path.sep);
 
-/** Resolves a request path inside `root` by its text, or null when it would leave it. */
+/**
+ * Resolves a request path inside `root` by its text, or null when it would leave it.
+ * @param {string} root @param {string} urlPath
+ */
 function resolveInside(root, urlPath) {
-  let decoded;
+  let decoded = '';
   try {
     decoded = decodeURIComponent(urlPath);
   } catch {
@@ -52,6 +62,8 @@ function resolveInside(root, urlPath) {
  * The file that answers `pathname`: the file itself, a folder's index.html, or `fallback` for
  * an unknown path without an extension (an app's route). `null` when there is none; 'outside'
  * when the path, or the real path behind a link, leaves the folder.
+ * @param {string} root @param {string} pathname @param {string | undefined} fallback
+ * @returns {Promise<string | null | 'outside'>}
  */
 async function findFile(root, pathname, fallback) {
   const named = resolveInside(root, pathname);
@@ -69,6 +81,7 @@ async function findFile(root, pathname, fallback) {
   return null;
 }
 
+/** @param {string} relative */
 const encodePath = (relative) => '/' + relative.split(path.sep).map(encodeURIComponent).join('/');
 
 /**
@@ -77,6 +90,16 @@ const encodePath = (relative) => '/' + relative.split(path.sep).map(encodeURICom
  * routes); cacheControl(relativePath) and headers (sent with every answer);
  * transform(file, text, origin) to rewrite text files as they are served;
  * delayMs(file) to hold an answer back; recordLimit, how many request paths to keep.
+ * @param {{
+ *   root: string,
+ *   port?: number,
+ *   fallback?: string,
+ *   cacheControl?: (relativePath: string) => string,
+ *   headers?: Record<string, string>,
+ *   transform?: (file: string, text: string, origin: string) => string,
+ *   delayMs?: (file: string) => number,
+ *   recordLimit?: number,
+ * }} options
  */
 async function startStaticServer({
   root,
@@ -88,7 +111,7 @@ async function startStaticServer({
   delayMs,
   recordLimit = requestRecordLimit,
 }) {
-  const state = { root, requests: [], files: null };
+  /** @param {string} folder */
   const filesOf = (folder) =>
     serveStatic(folder, {
       index: false,
@@ -96,12 +119,22 @@ async function startStaticServer({
       fallthrough: false,
       cacheControl: false,
     });
-  state.files = filesOf(root);
+  const state = {
+    root,
+    /** @type {string[]} */
+    requests: [],
+    files: filesOf(root),
+    origin: '',
+  };
   const compress = compression({
     // A range is a slice of the file as stored; a compressed body would not match it.
     filter: (req, res) => !req.headers.range && compression.filter(req, res),
   });
 
+  /**
+   * @param {Response} res @param {number} status @param {string} name
+   * @param {Record<string, string>} [extra]
+   */
   const fail = (res, status, name, extra = {}) => {
     if (res.headersSent) {
       res.destroy();
@@ -115,9 +148,12 @@ async function startStaticServer({
       'Cache-Control': 'no-store',
       'Content-Type': textTypes['.html'],
     });
-    res.end(res.req.method === 'HEAD' ? undefined : errorPage(statuses[status] ?? status, name));
+    res.end(
+      res.req.method === 'HEAD' ? undefined : errorPage(statuses[status] ?? String(status), name),
+    );
   };
 
+  /** @param {Request} req @param {Response} res */
   async function answer(req, res) {
     let url;
     try {
@@ -134,7 +170,10 @@ async function startStaticServer({
       res.writeHead(405, { ...headers, Allow: 'GET, HEAD' }).end();
       return;
     }
-    await new Promise((resolve) => compress(req, res, resolve));
+    // The middleware's types ask for Express's request and response; it uses only Node's.
+    await new Promise((resolve) =>
+      compress(/** @type {any} */ (req), /** @type {any} */ (res), resolve),
+    );
     const { root: folder, files } = state;
     const file = await findFile(folder, url.pathname, fallback);
     if (file === 'outside') {
@@ -151,7 +190,7 @@ async function startStaticServer({
     for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Cache-Control', cacheControl(relative.split(path.sep).join('/')));
-    const textType = textTypes[path.extname(file).toLowerCase()];
+    const textType = textTypes[/** @type {keyof textTypes} */ (path.extname(file).toLowerCase())];
     if (transform && textType) {
       const body = Buffer.from(transform(file, await readFile(file, 'utf8'), state.origin));
       res.writeHead(200, { 'Content-Type': textType, 'Content-Length': body.length });
@@ -159,11 +198,13 @@ async function startStaticServer({
       return;
     }
     req.url = encodePath(relative) + url.search;
-    await new Promise((resolve, reject) => {
-      res.once('finish', resolve);
-      res.once('close', resolve);
-      files(req, res, (error) => (error ? reject(error) : resolve()));
-    });
+    await /** @type {Promise<void>} */ (
+      new Promise((resolve, reject) => {
+        res.once('finish', resolve);
+        res.once('close', resolve);
+        files(req, res, (error) => (error ? reject(error) : resolve()));
+      })
+    );
   }
 
   const server = createServer((req, res) => {
@@ -175,16 +216,19 @@ async function startStaticServer({
       fail(res, status, req.url ?? '', error?.headers);
     });
   });
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', resolve);
-  });
-  state.origin = `http://127.0.0.1:${server.address().port}`;
+  await /** @type {Promise<void>} */ (
+    new Promise((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, '127.0.0.1', () => resolve());
+    })
+  );
+  state.origin = `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}`;
   return {
     origin: state.origin,
     /** The latest request paths, in order (at most `recordLimit`). */
     requests: state.requests,
     /** Serves another folder from now on. */
+    /** @param {string} next */
     setRoot(next) {
       state.root = next;
       state.files = filesOf(next);
@@ -192,10 +236,12 @@ async function startStaticServer({
     // Chromium keeps preconnected sockets open with no request on them; they would hold
     // close() back until the headers time-out.
     close: () =>
-      new Promise((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      }),
+      /** @type {Promise<void>} */ (
+        new Promise((resolve) => {
+          server.close(() => resolve());
+          server.closeAllConnections();
+        })
+      ),
   };
 }
 

@@ -5,7 +5,10 @@ const { startStaticServer } = require('./static');
 /** Expo names a bundle or an asset with the hash of its content: index-<hash>.js, icon.<hash>@2x.png. */
 const hashedName = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.\w+$/;
 
-/** index.html is never kept; other files without a hash (the pdf.js worker) are revalidated. */
+/**
+ * index.html is never kept; other files without a hash (the pdf.js worker) are revalidated.
+ * @param {string} file
+ */
 function webCacheControl(file) {
   if (file === 'index.html') return 'no-store';
   return hashedName.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';

@@ -300,12 +300,14 @@ async function build(source, name, dir) {
     if (second.found.get(dest) !== page) throw new Error(`${name}: pages moved between passes`);
   }
   const path = join(dir, source.meta.file);
-  await new Promise((done, fail) => {
-    const stream = createWriteStream(path);
-    stream.on('finish', done).on('error', fail);
-    second.doc.pipe(stream);
-    second.doc.end();
-  });
+  await /** @type {Promise<void>} */ (
+    new Promise((done, fail) => {
+      const stream = createWriteStream(path);
+      stream.on('finish', () => done()).on('error', fail);
+      second.doc.pipe(stream);
+      second.doc.end();
+    })
+  );
   return { path, pages: second.pages };
 }
 

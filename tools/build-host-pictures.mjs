@@ -120,7 +120,10 @@ function icon(app) {
   );
 }
 
-/** A 300 × 533 description screen: title bar, the app's mark, a mock list and a caption. */
+/**
+ * A 300 × 533 description screen: title bar, the app's mark, a mock list and a caption.
+ * @param {(typeof apps)[number]} app @param {string[]} words @param {number} index
+ */
 function screen(app, [caption, line], index) {
   const [width, height] = [300, 533];
   const rows = [0, 1, 2, 3]

@@ -14,7 +14,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /** Square sizes in pixels: 180 for iOS home screens, 192 and 512 for the manifest. */
 export const webIconSizes = [180, 192, 512];
 
-const appIcon = portraitPictures.find((p) => p.name === 'appicon.png').svg;
+const appIcon = portraitPictures.find((p) => p.name === 'appicon.png')?.svg;
+if (!appIcon) throw new Error('The portraits have no appicon.png.');
 
 const outIndex = process.argv.indexOf('--out');
 const outDir =

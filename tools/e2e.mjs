@@ -9,10 +9,10 @@ const { env: servers, note } = await testServerEnv({ WEB_PORT, DOCS_PORT });
 if (note) console.log(note);
 const env = { ...process.env, ...servers };
 
-for (const [command, args] of [
+for (const [command, args] of /** @type {[string, string[]][]} */ ([
   ['node', ['tools/build-web.mjs', '--if-stale']],
   ['npx', ['playwright', 'test', ...process.argv.slice(2)]],
-]) {
+])) {
   const result = spawnSync(command, args, { stdio: 'inherit', env });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }

@@ -30,10 +30,10 @@ function runExpoExport(args, env) {
     env,
     stdio: ['ignore', 'pipe', 'pipe'],
   });
-  for (const [stream, out] of [
+  for (const [stream, out] of /** @type {const} */ ([
     [child.stdout, process.stdout],
     [child.stderr, process.stderr],
-  ]) {
+  ])) {
     const keep = exportLineFilter();
     readline.createInterface({ input: stream }).on('line', (line) => {
       const kept = keep(line);

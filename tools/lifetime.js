@@ -18,9 +18,14 @@ function stopOnExitRequest(stop) {
     process.exit(0);
   };
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, finish);
-  const watch = setInterval(() => {
-    if (process.ppid !== startParent) finish();
-  }, PARENT_CHECK_MS);
+  // Node's timer, though the type-check also knows the DOM's (for the bench's page functions).
+  const watch = /** @type {NodeJS.Timeout} */ (
+    /** @type {unknown} */ (
+      setInterval(() => {
+        if (process.ppid !== startParent) finish();
+      }, PARENT_CHECK_MS)
+    )
+  );
   watch.unref();
 }
 

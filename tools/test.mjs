@@ -7,8 +7,12 @@ import { findChromium } from './chromium.js';
 import { DOCS_PORT, WEB_PORT } from './local.js';
 import { testServerEnv } from './ports.js';
 
+/** @typedef {[string, string, string[], Record<string, string>?]} Step */
+
+/** @type {Step[]} */
 const fastSteps = [
   ['Type-check', 'npx', ['tsc', '--noEmit']],
+  ['Type-check the scripts', 'npx', ['tsc', '-p', 'tsconfig.scripts.json', '--noEmit']],
   ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['Format', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']],
   ['Unit tests', 'npx', ['jest', '--ci']],
@@ -18,6 +22,7 @@ const fastSteps = [
     ['tools/derive-study-lists.mjs', '--check'],
   ],
 ];
+/** @type {Step[]} */
 const slowSteps = [
   ['Packaged files are built from their sources', 'node', ['tools/check-assets.mjs']],
   ['Web build', 'node', ['tools/build-web.mjs']],
@@ -34,7 +39,7 @@ if (!fast) {
   try {
     findChromium();
   } catch (error) {
-    console.error(error.message);
+    console.error(/** @type {Error} */ (error).message);
     process.exit(1);
   }
 }

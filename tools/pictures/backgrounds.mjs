@@ -371,6 +371,7 @@ function mandala() {
     `<circle cx="${x}" cy="${y}" r="120" fill="#FFE0B2"/><circle cx="${x}" cy="${y}" r="70" fill="#FFCC80"/>`;
   body += corner(0, 0) + corner(S, 0) + corner(0, S) + corner(S, S);
   // rings of petals from the rim inwards: [outer radius, petals, petal width, petal length, colour]
+  /** @type {[number, number, number, number, string][]} */
   const rings = [
     [350, 16, 96, 110, '#4DB6AC'],
     [330, 16, 70, 90, '#B2DFDB'],

@@ -247,7 +247,7 @@ const checkPurple = svg(
 
 /**
  * The count-down's pictures, shown at their natural size (200 units) over the
- * board; the @2x and @3x files keep them sharp on dense screens.
+ * board; the files at 2x and 3x keep them sharp on dense screens.
  */
 function countPicture(digit, colour, scale = 1) {
   // drawn in a 240 frame

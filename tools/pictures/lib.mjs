@@ -16,6 +16,10 @@ export function rng(seed) {
 /** Rounds to two decimals so SVG text stays short and platform-independent. */
 export const n = (v) => Math.round(v * 100) / 100;
 
+/**
+ * @param {number} width @param {number} height @param {string} body
+ * @param {{ viewBox?: string, defs?: string }} [options]
+ */
 export function svg(width, height, body, { viewBox, defs = '' } = {}) {
   const vb = viewBox ?? `0 0 ${width} ${height}`;
   return (
