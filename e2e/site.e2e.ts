@@ -16,7 +16,7 @@ test('the exported documents work from a plain static host', async ({ page }) =>
     root: path.join(out, 'documents'),
     port: 0,
     fallback: undefined,
-    transform: undefined,
+    placeholder: undefined,
     delayMs: undefined,
   });
   try {

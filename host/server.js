@@ -7,11 +7,8 @@ const here = __dirname;
 const defaultDocsFolder = path.join(here, 'docs');
 const defaultHostPort = 8090;
 
-/**
- * Documents name the host's own address as {{HOST}}, so they work wherever it runs.
- * @param {string} _file @param {string} text @param {string} origin
- */
-const fillHost = (_file, text, origin) => text.replaceAll('{{HOST}}', origin);
+/** Documents name the host's own address as {{HOST}}, so they work wherever it runs. */
+const hostPlaceholder = '{{HOST}}';
 
 /**
  * @param {{ root?: string, port?: number, delayMs?: (file: string) => number, recordLimit?: number }} [options]
@@ -22,7 +19,7 @@ function startDocumentHost({
   delayMs,
   recordLimit,
 } = {}) {
-  return startStaticServer({ root, port, transform: fillHost, delayMs, recordLimit });
+  return startStaticServer({ root, port, placeholder: hostPlaceholder, delayMs, recordLimit });
 }
 
 module.exports = { defaultDocsFolder, defaultHostPort, startDocumentHost };

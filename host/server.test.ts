@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { rmSync } from 'node:fs';
-import { mkdtemp, writeFile, mkdir, rm, symlink } from 'node:fs/promises';
+import { mkdtemp, writeFile, mkdir, rm, symlink, utimes } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -149,6 +149,32 @@ describe('document host', () => {
     const part = await get(host.origin, '/icon.png', { Range: 'bytes=10-19' });
     expect(part.status).toBe(206);
     expect(part.body.length).toBe(10);
+  });
+
+  it('sends a document without the placeholder as stored: by range, and revalidated', async () => {
+    const first = Buffer.from('Đạo Phật');
+    const part = await get(host.origin, '/DAOPHAT.txt', { Range: `bytes=0-${first.length - 1}` });
+    expect(part.status).toBe(206);
+    expect(part.body.toString()).toBe('Đạo Phật');
+    const whole = await get(host.origin, '/DAOPHAT.txt');
+    const again = await get(host.origin, '/DAOPHAT.txt', {
+      'If-None-Match': String(whole.headers.etag),
+    });
+    expect(again.status).toBe(304);
+  });
+
+  it('fills a document once and keeps its text until the file changes', async () => {
+    const file = path.join(root, 'Kept.txt');
+    const mtime = new Date('2026-01-01T00:00:00Z');
+    await writeFile(file, '{{HOST}}/a');
+    await utimes(file, mtime, mtime);
+    expect((await get(host.origin, '/Kept.txt')).body.toString()).toBe(`${host.origin}/a`);
+    // Same size and modification time: the kept text answers.
+    await writeFile(file, '{{HOST}}/b');
+    await utimes(file, mtime, mtime);
+    expect((await get(host.origin, '/Kept.txt')).body.toString()).toBe(`${host.origin}/a`);
+    await utimes(file, mtime, new Date(mtime.getTime() + 1000));
+    expect((await get(host.origin, '/Kept.txt')).body.toString()).toBe(`${host.origin}/b`);
   });
 
   it('serves another folder once told', async () => {

@@ -2,12 +2,13 @@
 // serve-static (ranges, conditional requests, content types) and compression (brotli, gzip);
 // this module adds only the folder rules, the answers for refused requests and the test hooks.
 const compression = require('compression');
+const { Buffer } = require('node:buffer');
 const { readFile, realpath, stat } = require('node:fs/promises');
 const { createServer } = require('node:http');
 const path = require('node:path');
 const serveStatic = require('serve-static');
 
-/** Kinds whose text a `transform` may rewrite before it is sent. */
+/** Kinds whose text may name the server's origin by a placeholder. */
 const textTypes = {
   '.html': 'text/html; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
@@ -81,6 +82,61 @@ async function findFile(root, pathname, fallback) {
   return null;
 }
 
+/**
+ * The text of each file that holds `placeholder`, filled with `origin`, kept for as long as the
+ * file keeps its modification time and size; null for a file without it, which is then sent as
+ * stored. Concurrent requests for a file share one read.
+ * @param {string} placeholder @param {string} origin
+ * @returns {(file: string) => Promise<Buffer | null>}
+ */
+function filledTexts(placeholder, origin) {
+  /** @type {Map<string, { mtimeMs: number, size: number, body: Promise<Buffer | null> }>} */
+  const kept = new Map();
+  return async (file) => {
+    const { mtimeMs, size } = await stat(file);
+    const known = kept.get(file);
+    if (known && known.mtimeMs === mtimeMs && known.size === size) return known.body;
+    const body = readFile(file, 'utf8').then((text) =>
+      text.includes(placeholder) ? Buffer.from(text.replaceAll(placeholder, origin)) : null,
+    );
+    const entry = { mtimeMs, size, body };
+    kept.set(file, entry);
+    body.catch(() => {
+      if (kept.get(file) === entry) kept.delete(file);
+    });
+    return body;
+  };
+}
+
+/**
+ * The file streams still open on each connection. A response queued behind others on a
+ * pipelined connection has no socket yet, so when the client leaves before reading, nothing
+ * else ends its stream and the file stays open.
+ * @type {WeakMap<import('node:net').Socket, Set<import('node:stream').Readable>>}
+ */
+const openStreams = new WeakMap();
+
+/** @param {import('node:net').Socket} socket */
+function trackConnection(socket) {
+  /** @type {Set<import('node:stream').Readable>} */
+  const streams = new Set();
+  openStreams.set(socket, streams);
+  socket.once('close', () => {
+    for (const stream of streams) stream.destroy();
+  });
+}
+
+/** @param {import('node:net').Socket} socket @param {import('node:stream').Readable} stream */
+function releaseWithConnection(socket, stream) {
+  const streams = openStreams.get(socket);
+  if (!streams || socket.destroyed) {
+    stream.destroy();
+    return;
+  }
+  streams.add(stream);
+  stream.once('close', () => streams.delete(stream));
+}
+
 /** @param {string} relative */
 const encodePath = (relative) => '/' + relative.split(path.sep).map(encodeURIComponent).join('/');
 
@@ -88,7 +144,7 @@ const encodePath = (relative) => '/' + relative.split(path.sep).map(encodeURICom
  * Starts a server on 127.0.0.1.
  * options: root; port (0 picks one); fallback (file served for unknown paths, for an app's
  * routes); cacheControl(relativePath) and headers (sent with every answer);
- * transform(file, text, origin) to rewrite text files as they are served;
+ * placeholder, a text that text files may hold, sent replaced by the server's origin;
  * delayMs(file) to hold an answer back; recordLimit, how many request paths to keep.
  * @param {{
  *   root: string,
@@ -96,7 +152,7 @@ const encodePath = (relative) => '/' + relative.split(path.sep).map(encodeURICom
  *   fallback?: string,
  *   cacheControl?: (relativePath: string) => string,
  *   headers?: Record<string, string>,
- *   transform?: (file: string, text: string, origin: string) => string,
+ *   placeholder?: string,
  *   delayMs?: (file: string) => number,
  *   recordLimit?: number,
  * }} options
@@ -107,7 +163,7 @@ async function startStaticServer({
   fallback,
   cacheControl = () => 'no-store',
   headers = {},
-  transform,
+  placeholder,
   delayMs,
   recordLimit = requestRecordLimit,
 }) {
@@ -125,6 +181,8 @@ async function startStaticServer({
     requests: [],
     files: filesOf(root),
     origin: '',
+    /** @type {(file: string) => Promise<Buffer | null>} */
+    filled: async () => null,
   };
   const compress = compression({
     // A range is a slice of the file as stored; a compressed body would not match it.
@@ -191,13 +249,14 @@ async function startStaticServer({
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Cache-Control', cacheControl(relative.split(path.sep).join('/')));
     const textType = textTypes[/** @type {keyof textTypes} */ (path.extname(file).toLowerCase())];
-    if (transform && textType) {
-      const body = Buffer.from(transform(file, await readFile(file, 'utf8'), state.origin));
+    const body = placeholder && textType ? await state.filled(file) : null;
+    if (body) {
       res.writeHead(200, { 'Content-Type': textType, 'Content-Length': body.length });
       res.end(req.method === 'HEAD' ? undefined : body);
       return;
     }
     req.url = encodePath(relative) + url.search;
+    res.on('pipe', (stream) => releaseWithConnection(req.socket, stream));
     await /** @type {Promise<void>} */ (
       new Promise((resolve, reject) => {
         res.once('finish', resolve);
@@ -216,6 +275,7 @@ async function startStaticServer({
       fail(res, status, req.url ?? '', error?.headers);
     });
   });
+  server.on('connection', trackConnection);
   await /** @type {Promise<void>} */ (
     new Promise((resolve, reject) => {
       server.once('error', reject);
@@ -223,6 +283,7 @@ async function startStaticServer({
     })
   );
   state.origin = `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}`;
+  if (placeholder) state.filled = filledTexts(placeholder, state.origin);
   return {
     origin: state.origin,
     /** The latest request paths, in order (at most `recordLimit`). */

@@ -3,7 +3,7 @@ import { mkdtemp, writeFile, mkdir, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
-import { get, sendRequestLine } from './testing/request';
+import { get, openDescriptors, pipelineAndLeave, sendRequestLine } from './testing/request';
 import { startWebServer } from './web';
 
 const bundle = 'index-99b87cc15bd2601107665b1a0211971b.js';
@@ -24,6 +24,7 @@ describe('web build server', () => {
       'p',
     );
     await writeFile(path.join(root, 'pdf.worker.min.mjs'), script);
+    await writeFile(path.join(root, 'large.pdf'), Buffer.alloc(3_000_000, 1));
     web = await startWebServer({ root, port: 0 });
   });
   afterAll(async () => {
@@ -89,5 +90,19 @@ describe('web build server', () => {
       'HTTP/1.1 400 Bad Request',
     );
     expect(await sendRequestLine(web.origin, 'GET / HTTP/1.1')).toBe('HTTP/1.1 200 OK');
+  });
+
+  it('lets go of its files when clients that pipelined requests leave without reading', async () => {
+    const before = openDescriptors();
+    await Promise.all(
+      Array.from({ length: 20 }, () => pipelineAndLeave(web.origin, '/large.pdf', 12)),
+    );
+    // Files are closed on the thread pool a moment after their connection goes.
+    const deadline = Date.now() + 3000;
+    while (openDescriptors() > before && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    expect(openDescriptors()).toBeLessThanOrEqual(before);
+    expect((await get(web.origin, '/large.pdf')).body.length).toBe(3_000_000);
   });
 });

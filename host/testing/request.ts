@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
 
@@ -37,3 +38,25 @@ export function sendRequestLine(origin: string, line: string) {
     socket.on('close', () => resolve(received.split('\r\n')[0]));
   });
 }
+
+/**
+ * Sends `count` requests for `rawPath` at once on one connection, then leaves once the first
+ * answer starts to arrive, reading nothing more: a client that pipelines and goes.
+ */
+export function pipelineAndLeave(origin: string, rawPath: string, count: number) {
+  const { port } = new URL(origin);
+  return new Promise<void>((resolve, reject) => {
+    const socket = net.connect(Number(port), '127.0.0.1', () =>
+      socket.write(`GET ${rawPath} HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`.repeat(count)),
+    );
+    socket.once('data', () => {
+      socket.pause();
+      socket.destroy();
+    });
+    socket.on('error', reject);
+    socket.on('close', () => resolve());
+  });
+}
+
+/** How many file descriptors this process holds open. */
+export const openDescriptors = () => readdirSync('/proc/self/fd').length;
