@@ -161,7 +161,7 @@ export const lists: [
   ['Gioiluat', '5 Giới căn bản', '5 Giới căn bản', 'FivePrecepts', 5],
   ['Gioiluat', '10 Giới Sa-di', '10 Giới Sa-di', 'TenNovicePrecepts', 10],
   ['Gioiluat', '227 Giới Tỳ kheo( nam )', '227 Giới Tỳ kheo', 'MonkPrecepts227', 235],
-  ['Gioiluat', '311 Giới Tỳ kheo ni( nữ )', '311 Giới Tỳ kheo ni', 'NunPrecepts311', 314],
+  ['Gioiluat', '311 Giới Tỳ kheo ni( nữ )', '311 Giới Tỳ kheo ni', 'NunPrecepts311', 318],
   ['Gioiluat', '250 Giới Tỳ kheo( nam )', '250 Giới Tỳ kheo', 'MonkPrecepts250', 258],
   ['Gioiluat', '348 Giới Tỳ kheo ni( nữ )', '348 Giới Tỳ kheo ni', 'NunPrecepts348', 355],
   ['DaoPhat', '13 Hạnh Đầu Đà', '13 Hạnh Đầu Đà', 'AsceticPractices13', 13],

@@ -154,8 +154,6 @@ interface Section {
   marker: Marker;
   /** Runs of forms within the section; plain when absent. */
   forms?: readonly (readonly [Form, number])[];
-  /** Entries of the section that may lack their form (English-only renderings). */
-  formExceptions?: number;
   length?: readonly [number, number];
 }
 
@@ -217,7 +215,7 @@ const READING: readonly ReadingRules[] = [
   },
   {
     id: 'NunPrecepts311',
-    entries: 314,
+    entries: 318,
     running: false,
     sections: [
       sec('I. ', 8, 'n)', 'glossary', {
@@ -228,8 +226,8 @@ const READING: readonly ReadingRules[] = [
       }),
       sec('II. ', 17, 'Thứ n giới', 'ordinal', { length: [213, 1459] }),
       sec('III. ', 30, 'n)', 'rule'),
-      sec('IV. ', 166, 'n)', 'rule', { formExceptions: 3 }),
-      sec('V. ', 4, 'n)', 'rule'),
+      sec('IV. ', 166, 'n)', 'rule'),
+      sec('V. ', 8, 'n)', 'rule'),
       sec('VI. ', 75, 'n)', 'rule'),
       sec('VIII. ', 7, 'n)', 'glossary'),
     ],
@@ -365,28 +363,13 @@ describe.each(READING)('$id', (rules) => {
   if (slots.some((slot) => slot.form !== 'plain')) {
     test('numbered entries have the form of their section', () => {
       expect(texts.length).toBeGreaterThan(0);
-      const found: string[] = [];
-      for (const section of rules.sections) {
-        const misses: string[] = [];
-        texts.forEach((text, index) => {
-          const slot = slots[index];
-          if (!slot || slot.section !== section || slot.kind !== 'numbered') return;
-          const check = FORM_CHECK[slot.form];
-          if (!check.holds(afterMarker(text, prefixOf(index, slot)) ?? text)) {
-            misses.push(`should be ${check.what}\n    ${describeEntry(id, { index, text })}`);
-          }
-        });
-        const allowed = section.formExceptions ?? 0;
-        if (misses.length > allowed) {
-          if (allowed > 0) {
-            found.push(
-              `${id}: only ${allowed} entries of section ${section.heading} may lack their form`,
-            );
-          }
-          found.push(...misses);
-        }
-      }
-      if (found.length > 0) fail(found);
+      expectEach(id, entriesOf(texts), (text, index) => {
+        const slot = slots[index];
+        if (slot?.kind !== 'numbered') return undefined;
+        const check = FORM_CHECK[slot.form];
+        const body = afterMarker(text, prefixOf(index, slot)) ?? text;
+        return !check.holds(body) && `should be ${check.what}`;
+      });
     });
   }
 
@@ -437,6 +420,20 @@ describe('TenNovicePrecepts', () => {
 });
 
 describe('NunPrecepts311', () => {
+  // pli-tv-bi-pm 220.1: "aṭṭha pāṭidesanīyā dhammā", then ghee, oil, honey, molasses, fish,
+  // meat, milk and curds (221–228).
+  test('the pāṭidesanīya heading counts eight and names the eight foods in both languages', () => {
+    const heading = readingLists.NunPrecepts311.find((text) => headingStart(text) === 'V. ');
+    expect(heading).toBeDefined();
+    const words = [
+      'Tám giới',
+      'bơ lỏng, dầu, mật ong, đường, cá, thịt, sữa hay sữa đông',
+      'eight rules',
+      'ghee, oil, honey, molasses, fish, meat, milk or curds',
+    ];
+    expect(words.filter((w) => !heading?.includes(w))).toEqual([]);
+  });
+
   test('its first heading and first precept begin with exactly eight blanks', () => {
     const firstTwo = entriesOf(readingLists.NunPrecepts311.slice(0, 2));
     expect(firstTwo).toHaveLength(2);
@@ -470,17 +467,47 @@ describe('AsceticPractices13', () => {
 });
 
 // ---------------------------------------------------------------------------
-// The northern lists against their Dharmaguptaka prātimokṣa (the bhikṣu and bhikṣuṇī recitation
-// texts of the Four-Part Vinaya): at each printed number, words that the canonical rule at that
-// place must contain, and rules that neither code has.
+// The full codes against their canonical recitation texts: the northern lists against their
+// Dharmaguptaka prātimokṣa (the bhikṣu and bhikṣuṇī recitation texts of the Four-Part Vinaya,
+// T1429 and T1431), the southern ones against the Pali Pātimokkha (pli-tv-bu-pm, pli-tv-bi-pm):
+// at each place, words that the canonical rule there must contain, and rules that the code does
+// not have. A row that holds a mended rule names the canonical text it was read from.
 
-type Anchor = readonly [number, string];
+type SectionCode = 'pj' | 'ss' | 'ay' | 'np' | 'pc' | 'pd' | 'sk' | 'as';
+/** A northern precept by its printed number, a southern one by its section and number. */
+type Place = number | `${SectionCode}-${number}`;
+type Anchor = readonly [place: Place, words: string, source?: string];
 
 interface CanonRules {
-  id: 'MonkPrecepts250' | 'NunPrecepts348';
+  id: 'MonkPrecepts250' | 'NunPrecepts348' | 'NunPrecepts311';
   anchors: readonly Anchor[];
   /** Rules of another code, or wordings of a rule that this code does not have. */
   absent: readonly string[];
+}
+
+/** The sections of the southern lists, in the order of their headings. */
+const SOUTHERN_SECTIONS: Partial<Record<ReadingListId, readonly SectionCode[]>> = {
+  MonkPrecepts227: ['pj', 'ss', 'ay', 'np', 'pc', 'pd', 'sk', 'as'],
+  NunPrecepts311: ['pj', 'ss', 'np', 'pc', 'pd', 'sk', 'as'],
+};
+
+/** Each precept of a list by its place: the printed number, or section and number in the south. */
+function byPlace(id: ReadingListId, entries: readonly Entry[]): Map<string, Entry> {
+  const sections = SOUTHERN_SECTIONS[id];
+  const places = new Map<string, Entry>();
+  let section = -1;
+  for (const entry of entries) {
+    if (sections) {
+      if (headingStart(entry.text)) section += 1;
+      const m = /^\s*(?:\((\d+)\)|(\d+)\)|Thứ (\d+) giới)[ \u00A0]/.exec(entry.text);
+      const n = m?.[1] ?? m?.[2] ?? m?.[3];
+      if (n && sections[section]) places.set(`${sections[section]}-${n}`, entry);
+    } else {
+      const printed = /^(\d+)\.[ \u00A0]/.exec(entry.text)?.[1];
+      if (printed) places.set(printed, entry);
+    }
+  }
+  return places;
 }
 
 const CANON: readonly CanonRules[] = [
@@ -705,23 +732,55 @@ const CANON: readonly CanonRules[] = [
       'Đa nhân ngữ',
     ],
   },
+  {
+    id: 'NunPrecepts311',
+    anchors: [
+      // Pācittiya: the three rules of the Garlic chapter that were in English alone.
+      [
+        'pc-3',
+        'dùng lòng bàn tay vỗ vào chỗ kín',
+        'pli-tv-bi-vb-pc3 2.2 talaghātakaṃ … muttakaraṇe pahāraṃ deti',
+      ],
+      [
+        'pc-4',
+        'nhựa cánh kiến, gỗ, bột hay đất sét',
+        'pli-tv-bi-vb-pc4 2.2 jatumayaṃ kaṭṭhamayaṃ piṭṭhamayaṃ mattikāmayaṃ',
+      ],
+      [
+        'pc-5',
+        'tối đa hai lóng ngón tay',
+        'pli-tv-bi-pm Pācittiya 5, pli-tv-bi-vb-pc5 1.2.12.1 dvaṅgulapabbaparamaṃ',
+      ],
+      // Pāṭidesanīya: eight foods asked for when not ill.
+      [
+        'pd-1',
+        'không bệnh mà xin bơ lỏng',
+        'pli-tv-bi-pm 221.1 agilānā sappiṃ viññāpetvā bhuñjeyya',
+      ],
+      ['pd-2', 'không bệnh mà xin dầu', 'pli-tv-bi-pm 222.1 telaṃ'],
+      ['pd-3', 'không bệnh mà xin mật ong', 'pli-tv-bi-pm 223.1 madhuṃ'],
+      ['pd-4', 'không bệnh mà xin đường', 'pli-tv-bi-pm 224.1 phāṇitaṃ'],
+      ['pd-5', 'không bệnh mà xin cá', 'pli-tv-bi-pm 225.1 macchaṃ'],
+      ['pd-6', 'không bệnh mà xin thịt', 'pli-tv-bi-pm 226.1 maṃsaṃ'],
+      ['pd-7', 'không bệnh mà xin sữa về dùng', 'pli-tv-bi-pm 227.1 khīraṃ'],
+      ['pd-8', 'không bệnh mà xin sữa đông', 'pli-tv-bi-pm 228.1 dadhiṃ'],
+    ],
+    absent: [],
+  },
 ];
 
 describe.each(CANON)('$id against its prātimokṣa', ({ id, anchors, absent }) => {
   const entries = entriesOf(readingLists[id]);
-  const byNumber = new Map<number, Entry>();
-  for (const entry of entries) {
-    const printed = /^(\d+)\.[ \u00A0]/.exec(entry.text)?.[1];
-    if (printed) byNumber.set(Number(printed), entry);
-  }
+  const places = byPlace(id, entries);
 
   test('each anchored precept holds the words of the canonical rule at its place', () => {
-    expect(byNumber.size).toBeGreaterThan(0);
-    const misses = anchors.flatMap(([n, words]) => {
-      const entry = byNumber.get(n);
-      if (!entry) return [`${id}: no precept ${n}.`];
+    expect(places.size).toBeGreaterThan(0);
+    const misses = anchors.flatMap(([place, words, source]) => {
+      const entry = places.get(String(place));
+      if (!entry) return [`${id}: no precept at ${place}`];
       if (entry.text.includes(words)) return [];
-      return [`should hold ${JSON.stringify(words)}\n    ${describeEntry(id, entry)}`];
+      const from = source ? ` (${source})` : '';
+      return [`should hold ${JSON.stringify(words)}${from}\n    ${describeEntry(id, entry)}`];
     });
     if (misses.length > 0) fail(misses);
   });
@@ -990,9 +1049,9 @@ const STUDY: readonly StudyRules[] = [
   },
   {
     id: 'StudyNunPrecepts311',
-    entries: 308,
-    pages: 62,
-    lastPage: 3,
+    entries: 311,
+    pages: 63,
+    lastPage: 1,
     length: [42, 1452],
     nbspEntries: 0,
     blankStarts: 15,
@@ -1001,7 +1060,7 @@ const STUDY: readonly StudyRules[] = [
         ...glossary,
         ranges: [
           [1, 4],
-          [302, 308],
+          [305, 311],
         ],
       },
       {
@@ -1009,14 +1068,14 @@ const STUDY: readonly StudyRules[] = [
         ranges: [[9, 25]],
         holds: (text) => hasOrdinalBody(text.trimStart()),
       },
-      // Two Vietnamese-only and two English-only entries among the rules.
+      // Two Vietnamese-only entries among the rules.
       {
         ...rule,
         ranges: [
           [5, 8],
-          [26, 301],
+          [26, 304],
         ],
-        exceptions: 4,
+        exceptions: 2,
       },
     ],
     counts: [],
@@ -1146,11 +1205,8 @@ describe('StudyMonkPrecepts227', () => {
 
 describe('StudyNunPrecepts311', () => {
   // Kept by hand beside its reading list. Its own form makes it differ in these places only
-  // (positions in the study list, from 1): one precept more, the fifth pāṭidesanīya; two rules
-  // in Vietnamese alone; one rule that the reading list gives in English alone, in both languages.
-  const EXTRA = 226;
+  // (positions in the study list, from 1): two rules in Vietnamese alone.
   const VIETNAMESE_ONLY = [56, 159];
-  const BOTH_LANGUAGES = [60];
 
   /** A reading entry as the study list writes it: no heading, no number, no leading blank. */
   const studyFormOf = (text: string) => {
@@ -1164,27 +1220,14 @@ describe('StudyNunPrecepts311', () => {
       studyFormOf,
     );
     const study = entriesOf(studyLists.StudyNunPrecepts311);
-    expect(study).toHaveLength(reading.length + 1);
-    const found: string[] = [];
-    const extra = study[EXTRA - 1];
-    if (!hasRule(extra.text))
-      found.push(`should be the extra rule\n    ${describeEntry('StudyNunPrecepts311', extra)}`);
-    for (const entry of study) {
-      const place = entry.index + 1;
-      if (place === EXTRA) continue;
-      const from = reading[place < EXTRA ? entry.index : entry.index - 1];
-      const text = entry.text.trimStart();
-      const ok = VIETNAMESE_ONLY.includes(place)
-        ? text === from.slice(0, from.indexOf(': '))
-        : BOTH_LANGUAGES.includes(place)
-          ? text !== from && text.endsWith(`: ${from}`)
-          : text === from;
-      if (!ok)
-        found.push(
-          `differs from its reading entry ${JSON.stringify(from.slice(0, 90))}\n    ${describeEntry('StudyNunPrecepts311', entry)}`,
-        );
-    }
-    if (found.length > 0) fail(found);
+    expect(study).toHaveLength(reading.length);
+    expectEach('StudyNunPrecepts311', study, (text, index) => {
+      const from = reading[index];
+      const ok = VIETNAMESE_ONLY.includes(index + 1)
+        ? text.trimStart() === from.slice(0, from.indexOf(': '))
+        : text.trimStart() === from;
+      return !ok && `differs from its reading entry ${JSON.stringify(from.slice(0, 90))}`;
+    });
   });
 });
 

@@ -1,5 +1,12 @@
-import { readingLists, type ReadingListId, type StudyListId } from './index';
-import { fullCodes, parseRuleId, ruleIdsOfReadingList, ruleLabel, type FullCode } from './ruleIds';
+import { readingLists, studyLists, type ReadingListId, type StudyListId } from './index';
+import {
+  fullCodes,
+  parseRuleId,
+  ruleIdsOfReadingList,
+  ruleIdsOfStudyList,
+  ruleLabel,
+  type FullCode,
+} from './ruleIds';
 
 const codes = Object.keys(fullCodes) as FullCode[];
 
@@ -35,6 +42,12 @@ describe.each(codes)('%s', (code) => {
       expect(marker).toMatch(new RegExp(`^(\\(?${rule?.listNumber}[.)]|Thứ ${rule?.listNumber} )`));
       expect(rule?.studyList).toBe(studyList as StudyListId);
     });
+  });
+
+  test('the study list holds the same rules as the reading list, in the same order', () => {
+    const rules = ids.filter((id) => id !== null);
+    expect(ruleIdsOfStudyList(studyList, studyLists[studyList])).toEqual(rules);
+    expect(studyLists[studyList]).toHaveLength(rules.length);
   });
 });
 

@@ -47,7 +47,7 @@ export const fullCodes: Readonly<Record<FullCode, FullCodeInfo>> = {
       ['ss', 17],
       ['np', 30],
       ['pc', 166],
-      ['pd', 4],
+      ['pd', 8],
       ['sk', 75],
       ['as', 7],
     ],

@@ -10,7 +10,7 @@ jest.mock('../content/load', () => {
   const list = (length: number) => Array.from({ length }, (_, i) => `entry ${i + 1}`);
   const lists: Record<string, string[]> = {
     StudyMonkPrecepts227: list(227),
-    StudyNunPrecepts311: list(308),
+    StudyNunPrecepts311: list(311),
     StudyMonkPrecepts250: list(250),
     StudyNunPrecepts348: list(348),
   };
@@ -19,7 +19,7 @@ jest.mock('../content/load', () => {
 
 const buttons = {
   227: '227 Giới Tỳ kheo ( đối với nam )',
-  308: '311 Giới Tỳ kheo ni ( đối với nữ )',
+  311: '311 Giới Tỳ kheo ni ( đối với nữ )',
   250: '250 Giới Tỳ kheo ( đối với nam )',
   348: '348 Giới Tỳ kheo ni ( đối với nữ )',
 };
@@ -96,8 +96,8 @@ describe('paged study screen', () => {
   it.each([
     [227, ['4', '47'], '46', '46/46', [226, 227]],
     [250, ['5', '50'], '50', '50/50', [246, 247, 248, 249, 250]],
-    [308, ['6', '62'], '62', '62/62', [306, 307, 308]],
-    [308, ['6', '63'], '62', '62/62', [306, 307, 308]],
+    [311, ['6', '63'], '63', '63/63', [311]],
+    [311, ['6', '64'], '63', '63/63', [311]],
     [227, ['5', '5a'], '5a', '5/46', [21, 22, 23, 24, 25]],
   ])(
     'in the %i list, typing %j shows %j and submitting shows page %s',

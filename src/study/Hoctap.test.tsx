@@ -10,7 +10,7 @@ jest.mock('../content/load', () => {
     Array.from({ length }, (_, i) => `${name} ${i + 1}`);
   const lists: Record<string, string[]> = {
     StudyMonkPrecepts227: list('monk south', 227),
-    StudyNunPrecepts311: list('nun south', 308),
+    StudyNunPrecepts311: list('nun south', 311),
     StudyMonkPrecepts250: list('monk north', 250),
     StudyNunPrecepts348: list('nun north', 348),
   };
@@ -36,7 +36,7 @@ describe('study menu', () => {
 
   it.each([
     ['227 Giới Tỳ kheo ( đối với nam )', '227 Giới Tỳ kheo', '1/46', 'monk south'],
-    ['311 Giới Tỳ kheo ni ( đối với nữ )', '311 Giới Tỳ kheo ni', '1/62', 'nun south'],
+    ['311 Giới Tỳ kheo ni ( đối với nữ )', '311 Giới Tỳ kheo ni', '1/63', 'nun south'],
     ['250 Giới Tỳ kheo ( đối với nam )', '250 Giới Tỳ kheo', '1/50', 'monk north'],
     ['348 Giới Tỳ kheo ni ( đối với nữ )', '348 Giới Tỳ kheo ni', '1/70', 'nun north'],
   ])('"%s" opens its list titled "%s" on page %s', async (label, title, indicator, list) => {

@@ -20,7 +20,7 @@ describe('page totals', () => {
     [5, 1],
     [6, 2],
     [227, 46],
-    [308, 62],
+    [311, 63],
     [250, 50],
     [348, 70],
   ])('a list of %i entries has %i pages', (length, pages) => {
@@ -29,7 +29,7 @@ describe('page totals', () => {
 
   it.each<[StudyListId, number]>([
     ['StudyMonkPrecepts227', 46],
-    ['StudyNunPrecepts311', 62],
+    ['StudyNunPrecepts311', 63],
     ['StudyMonkPrecepts250', 50],
     ['StudyNunPrecepts348', 70],
   ])('%s fills %i pages', (id, pages) => {
@@ -42,7 +42,7 @@ describe('page slicing', () => {
     // list length, page from 0, precept numbers on it
     [227, 0, [1, 2, 3, 4, 5]],
     [227, 45, [226, 227]],
-    [308, 61, [306, 307, 308]],
+    [311, 62, [311]],
     [250, 49, [246, 247, 248, 249, 250]],
     [348, 69, [346, 347, 348]],
     [348, 1, [6, 7, 8, 9, 10]],
