@@ -24,10 +24,6 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
-jest.mock('expo-constants', () => {
-  const { default: expoConfig } = require('./app.config');
-  return { __esModule: true, default: { expoConfig } };
-});
 // Native sound, ads, capture and share: stand-ins that load nothing and report nothing;
 // tests that need outcomes use fakes of the app's own layers.
 jest.mock('expo-audio', () => ({

@@ -70,6 +70,8 @@ export default function DetailGioiluat({ route }: StackScreen<'DetailGioiluat'>)
   return (
     <FlatList
       ref={list}
+      // The cards take no focus: the list itself does, so that keys scroll it.
+      tabIndex={0}
       style={styles.screen}
       data={ArrGioiluat}
       keyExtractor={keyOfPosition}
