@@ -22,7 +22,7 @@ test('the exported documents work from a plain static host', async ({ page }) =>
   try {
     const exported = spawnSync(
       process.execPath,
-      ['tools/export-site.mjs', '--base', `${docsOrigin}/`, '--out', out],
+      ['tools/export-site.mjs', '--base', `${docsOrigin}/`, '--out', out, '--with-stand-ins'],
       { cwd: path.join(__dirname, '..'), encoding: 'utf8' },
     );
     expect(exported.status, exported.stderr).toBe(0);

@@ -26,27 +26,42 @@ function siteBaseProblem(base) {
   return null;
 }
 
+/** The local host's stand-ins for the video pages; a published video list links real ones. */
+const isStandIn = (name) => name.startsWith('video/');
+
 /**
  * The files of a site: the three documents and every file they link to as {{HOST}}/PATH, by
- * path inside `docsDir`; `missing` lists linked paths that the folder lacks.
+ * path inside `docsDir`. The stand-in video pages only `withStandIns`; `leftOut` names those
+ * linked but left out. `missing` lists the links, as written, to files the folder lacks, each
+ * with its document.
+ * @param {string} docsDir @param {(file: string) => string} readText
+ * @param {(file: string) => boolean} exists @param {{ withStandIns?: boolean }} [options]
  */
-function siteFiles(docsDir, readText, exists) {
+function siteFiles(docsDir, readText, exists, { withStandIns = false } = {}) {
   const files = new Set(DOCUMENTS);
-  const missing = new Set();
+  const leftOut = new Set();
+  /** @type {{ document: string, link: string }[]} */
+  const missing = [];
   for (const document of DOCUMENTS) {
     const text = readText(path.join(docsDir, document));
-    for (const [, link] of text.matchAll(/\{\{HOST\}\}\/([^\s"',?#]*)/g)) {
+    for (const [link, target] of text.matchAll(/\{\{HOST\}\}\/([^\s"',?#]*)[^\s"',]*/g)) {
       let inside;
       try {
-        inside = path.posix.normalize(decodeURIComponent(link));
+        inside = path.posix.normalize(decodeURIComponent(target));
       } catch {
         continue;
       }
       if (inside.startsWith('..') || path.isAbsolute(inside)) continue;
-      (exists(path.join(docsDir, inside)) ? files : missing).add(inside);
+      if (!exists(path.join(docsDir, inside))) {
+        if (!missing.some((m) => m.document === document && m.link === link)) {
+          missing.push({ document, link });
+        }
+      } else if (isStandIn(inside) && !withStandIns) leftOut.add(inside);
+      else files.add(inside);
     }
   }
-  return { files: [...files].sort(), missing: [...missing].sort() };
+  const byName = (a, b) => a.localeCompare(b, 'en', { numeric: true });
+  return { files: [...files].sort(), leftOut: [...leftOut].sort(byName), missing };
 }
 
 module.exports = { DOCUMENTS, fillHost, isFilled, siteBaseProblem, siteFiles };

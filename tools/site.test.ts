@@ -31,29 +31,53 @@ describe('the base address of a published site', () => {
 });
 
 describe('the files of a site', () => {
-  it('are the three documents and what they link to on their host, never outside the folder', () => {
-    const texts: Record<string, string> = {
-      'ListSorvanel.txt': '{"a": "{{HOST}}/video/1.html", "b": "https://elsewhere.example/x.png"}',
-      'ListNewApp.txt':
-        '{"icon": "{{HOST}}/apps/a%20b.png", "des": "{{HOST}}/apps/1.png,{{HOST}}/apps/2.png", "store": "{{HOST}}/store/details?id=1"}',
-      'DAOPHAT.txt': 'See {{HOST}}/../secret.txt and {{HOST}}/video/1.html again',
-    };
-    const present = new Set(['video/1.html', 'apps/a b.png', 'apps/1.png', 'apps/2.png']);
-    const { files, missing } = siteFiles(
+  const texts: Record<string, string> = {
+    'ListSorvanel.txt':
+      '{"a": "{{HOST}}/video/10.html", "b": "{{HOST}}/video/2.html", "c": "https://elsewhere.example/x.png"}',
+    'ListNewApp.txt':
+      '{"icon": "{{HOST}}/apps/a%20b.png", "des": "{{HOST}}/apps/1.png,{{HOST}}/apps/2.png", "store": "{{HOST}}/store/details?id=1", "again": "{{HOST}}/store/details?id=1", "other": "{{HOST}}/store/details?id=2"}',
+    'DAOPHAT.txt': 'See {{HOST}}/../secret.txt and {{HOST}}/video/2.html again',
+  };
+  const present = new Set([
+    'video/2.html',
+    'video/10.html',
+    'apps/a b.png',
+    'apps/1.png',
+    'apps/2.png',
+  ]);
+  const filesOf = (options?: { withStandIns: boolean }) =>
+    siteFiles(
       '/docs',
       (file: string) => texts[path.basename(file)],
       (file: string) => present.has(path.relative('/docs', file)),
+      options,
     );
-    expect(files).toEqual([
-      'DAOPHAT.txt',
-      'ListNewApp.txt',
-      'ListSorvanel.txt',
-      'apps/1.png',
-      'apps/2.png',
-      'apps/a b.png',
-      'video/1.html',
+  const documentsAndPictures = [
+    'DAOPHAT.txt',
+    'ListNewApp.txt',
+    'ListSorvanel.txt',
+    'apps/1.png',
+    'apps/2.png',
+    'apps/a b.png',
+  ];
+
+  it('are the three documents and what they link to on their host, never outside the folder, and leave the stand-in video pages out', () => {
+    const { files, leftOut } = filesOf();
+    expect(files).toEqual(documentsAndPictures);
+    expect(leftOut).toEqual(['video/2.html', 'video/10.html']);
+  });
+
+  it('keep the stand-in video pages when asked', () => {
+    const { files, leftOut } = filesOf({ withStandIns: true });
+    expect(files).toEqual([...documentsAndPictures, 'video/10.html', 'video/2.html']);
+    expect(leftOut).toEqual([]);
+  });
+
+  it('name each link that points at nothing once, as written, with its document', () => {
+    expect(filesOf().missing).toEqual([
+      { document: 'ListNewApp.txt', link: '{{HOST}}/store/details?id=1' },
+      { document: 'ListNewApp.txt', link: '{{HOST}}/store/details?id=2' },
     ]);
-    expect(missing).toEqual(['store/details']);
   });
 
   it('are written by npm run export:site with every {{HOST}} filled in and pictures unchanged', () => {
@@ -62,10 +86,11 @@ describe('the files of a site', () => {
       const base = 'https://cdn.example.org/sorvanel/';
       const result = spawnSync(
         process.execPath,
-        ['tools/export-site.mjs', '--base', base, '--out', out],
+        ['tools/export-site.mjs', '--base', base, '--out', out, '--with-stand-ins'],
         { cwd: repo, encoding: 'utf8' },
       );
       expect(result.status).toBe(0);
+      expect(result.stderr).not.toContain('stand-in');
       const documents = path.join(out, 'documents');
       const names = readdirSync(documents, { recursive: true }) as string[];
       expect(names).toEqual(
@@ -87,6 +112,27 @@ describe('the files of a site', () => {
         .map((link: string) => link.slice(base.length));
       expect(pages.length).toBeGreaterThan(0);
       expect(names).toEqual(expect.arrayContaining(pages));
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
+  });
+
+  it('leave the stand-in video pages out unless asked, and say so with the links that point at nothing', () => {
+    const out = mkdtempSync(path.join(os.tmpdir(), 'site-'));
+    try {
+      const result = spawnSync(
+        process.execPath,
+        ['tools/export-site.mjs', '--base', 'https://cdn.example.org/', '--out', out],
+        { cwd: repo, encoding: 'utf8' },
+      );
+      expect(result.status).toBe(0);
+      expect(readdirSync(path.join(out, 'documents'))).not.toContain('video');
+      expect(result.stderr).toContain('the 12 local stand-in video pages');
+      expect(result.stderr).toContain('--with-stand-ins');
+      const catalogue = readFileSync(path.join(repo, 'host/docs/ListNewApp.txt'), 'utf8');
+      const storePages = catalogue.match(/\{\{HOST\}\}\/store\/apps\/details\?id=[\w.]+/g) ?? [];
+      expect(storePages.length).toBeGreaterThan(0);
+      for (const link of storePages) expect(result.stderr).toContain(`ListNewApp.txt: ${link}`);
     } finally {
       rmSync(out, { recursive: true, force: true });
     }
