@@ -108,6 +108,8 @@ export const test = base.extend<Fixtures>({
       );
       return host;
     });
+    // The app leaves before its hosts close: what it still asks for would meet a closed port.
+    if (hosts.length > 0) await page.goto('about:blank').catch(() => undefined);
     await Promise.all(hosts.map((h) => h.close()));
   },
 });

@@ -63,7 +63,7 @@ test.describe('documents too large for a screen', () => {
     await expect(area).toHaveCount(0, { timeout: 1_000 });
   });
 
-  test('a document over 2 MB is a failed load: the busy screen stays', async ({
+  test('a document over 2 MB is a failed load, and says so', async ({
     page,
     docHost,
     consoleLines,
@@ -73,7 +73,9 @@ test.describe('documents too large for a screen', () => {
     await expect
       .poll(() => consoleLines.map((l) => l.text).filter((t) => t.includes('is longer than')))
       .toHaveLength(1);
-    await expect(page.getByTestId('busy-screen').locator('visible=true')).toBeVisible();
+    await expect(page.getByTestId('load-failure').locator('visible=true')).toContainText(
+      'Không tải được nội dung.',
+    );
     await expect(page.getByTestId('article-area')).toHaveCount(0);
   });
 });

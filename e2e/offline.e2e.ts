@@ -95,6 +95,7 @@ test('once loaded, the app works without a network for everything that ships wit
   const web = await serveBuild(dist);
   const played = await recordPlays(page);
   await page.goto(web.origin);
+  await expect(page.getByTestId('video-cell').first()).toBeVisible();
   await installed(page);
   await goOffline(context, web);
   const failed: string[] = [];
@@ -105,8 +106,11 @@ test('once loaded, the app works without a network for everything that ships wit
   allowConsoleErrors(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/);
   await page.reload();
 
-  // The start screen's catalogue is remote: it stays busy, as with any failed load.
-  await expect(page.getByTestId('busy-screen').locator('visible=true')).toBeVisible();
+  // The start screen's catalogue is remote: the copy kept from the last visit shows, marked.
+  await expect(page.getByTestId('saved-copy-note').locator('visible=true')).toHaveText(
+    'Đang hiển thị bản đã lưu, có thể chưa mới nhất.',
+  );
+  await expect(page.getByTestId('video-cell').first()).toBeVisible();
   await expect.poll(() => logLines(consoleLines).some((l) => /TypeError/.test(l))).toBe(true);
 
   // The drawer, with its pictures.

@@ -2,7 +2,7 @@ import { rm } from 'node:fs/promises';
 import path from 'node:path';
 
 import { back, expect, headerTitle, test } from '../fixtures';
-import { ARTICLE, countOf, loadErrors } from './steps';
+import { ARTICLE, countOf, failedText, loadErrors, loadFailure, retry } from './steps';
 
 test.describe('Buddhism article', () => {
   test('shows its paragraphs with their line breaks, and scrolls', async ({ page, docHost }) => {
@@ -40,7 +40,7 @@ test.describe('Buddhism article', () => {
     });
   }
 
-  test('a failed load leaves the busy screen', async ({
+  test('a failed load says so; a retry loads once the host answers again', async ({
     page,
     docHost,
     consoleLines,
@@ -50,10 +50,16 @@ test.describe('Buddhism article', () => {
     const host = await docHost();
     await page.route(`**${ARTICLE}`, (route) => route.abort('connectionrefused'));
     await page.goto('/DaoPhatContent');
-    await expect.poll(() => loadErrors(consoleLines)).toHaveLength(1);
-    await expect(page.getByTestId('busy-screen').locator('visible=true')).toBeVisible();
+    await expect(loadFailure(page)).toContainText(failedText);
+    expect(loadErrors(consoleLines)).toHaveLength(1);
+    await expect(page.getByTestId('busy-screen')).toHaveCount(0);
     await expect(page.getByTestId('article-area')).toHaveCount(0);
     expect(countOf(host.requests, ARTICLE)).toBe(0);
+
+    await page.unroute(`**${ARTICLE}`);
+    await retry(page);
+    await expect(page.getByTestId('article-area')).toContainText('Tứ Diệu Đế');
+    await expect(loadFailure(page)).toHaveCount(0);
   });
 });
 

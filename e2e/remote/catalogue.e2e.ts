@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { back, expect, headerTitle, logLines, test, windowSize } from '../fixtures';
-import { APPS, catalogue, countOf, pullDown, loadErrors } from './steps';
+import { APPS, catalogue, countOf, pullDown, loadErrors, loadFailure, failedText } from './steps';
 
 test.describe('app catalogue', () => {
   const appRows = (page: Page) => page.locator('[data-testid^="app-row-"]');
@@ -131,16 +131,19 @@ test.describe('app catalogue', () => {
     await expect(headerTitle(page, 'Kinh Pháp Cú')).toBeVisible();
   });
 
-  test('a failed first load leaves the green busy screen', async ({
+  test('a failed first load says so on the green background', async ({
     page,
     docHost,
     consoleLines,
   }) => {
     await docHost({ files: { 'ListNewApp.txt': JSON.stringify({ ListNewApp: { name: 'a' } }) } });
     await page.goto('/ClassNewScreen');
-    await expect.poll(() => loadErrors(consoleLines)).toHaveLength(1);
-    const busy = page.getByTestId('busy-screen').locator('visible=true');
-    await expect(busy).toHaveCSS('background-color', 'rgb(0, 174, 114)');
+    await expect(loadFailure(page)).toContainText(failedText);
+    expect(loadErrors(consoleLines)).toHaveLength(1);
+    await expect(page.getByTestId('load-failure-screen').locator('visible=true')).toHaveCSS(
+      'background-color',
+      'rgb(0, 174, 114)',
+    );
     await expect(page.locator('[data-testid^="app-row-"]')).toHaveCount(0);
   });
 });

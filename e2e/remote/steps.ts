@@ -16,6 +16,13 @@ export const video = (name: string, page = 1) => ({
 });
 
 export const videoCells = (page: Page) => page.getByTestId('video-cell');
+
+/** The notice of a failed load on the screen on top, and its retry control. */
+export const loadFailure = (page: Page) => page.getByTestId('load-failure').locator('visible=true');
+export const retry = (page: Page) =>
+  page.getByRole('button', { name: 'Thử lại', exact: true }).locator('visible=true').click();
+export const failedText = 'Không tải được nội dung.';
+export const savedNote = 'Đang hiển thị bản đã lưu, có thể chưa mới nhất.';
 export const countOf = (requests: string[], file: string) =>
   requests.filter((p) => p === file).length;
 

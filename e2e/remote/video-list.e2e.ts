@@ -9,6 +9,9 @@ import {
   openGameMenuVideos,
   loadErrors,
   fiveVideos,
+  loadFailure,
+  retry,
+  failedText,
 } from './steps';
 
 test.describe('video list', () => {
@@ -118,20 +121,28 @@ test.describe('video list', () => {
     ['a catalogue without ListNewApp', JSON.stringify({ ListVideo: [video('Một')] })],
     ['one null element among good ones', catalogue([video('Một'), null, video('Hai')])],
   ] as const) {
-    test(`${label} on the first load leaves the busy screen and one log line`, async ({
+    test(`${label} on the first load says so with one log line; a retry loads the mended one`, async ({
       page,
+      documentsFolder,
       docHost,
       consoleLines,
       settled,
     }) => {
-      const host = await docHost({ files: { 'ListSorvanel.txt': body } });
+      const docs = await documentsFolder({ 'ListSorvanel.txt': body });
+      const host = await docHost({ folder: docs.folder });
       await page.goto('/');
-      await expect.poll(() => loadErrors(consoleLines)).toHaveLength(1);
+      await expect(loadFailure(page)).toHaveText(failedText + 'Thử lại');
       await settled();
-      await expect(page.getByTestId('busy-screen').locator('visible=true')).toBeVisible();
+      await expect(page.getByTestId('busy-screen')).toHaveCount(0);
       await expect(videoCells(page)).toHaveCount(0);
       expect(loadErrors(consoleLines)).toHaveLength(1);
       expect(countOf(host.requests, VIDEOS)).toBe(1);
+
+      await docs.write('ListSorvanel.txt', fiveVideos);
+      await retry(page);
+      await expect(videoCells(page)).toHaveText(['Một', 'Hai', 'Ba', 'Bốn', 'Năm']);
+      await expect(loadFailure(page)).toHaveCount(0);
+      expect(countOf(host.requests, VIDEOS)).toBe(2);
     });
   }
 
@@ -166,7 +177,7 @@ test.describe('video list', () => {
     expect(countOf(host.requests, VIDEOS)).toBe(2);
   });
 
-  test('a failed refresh leaves the list empty with its indicator', async ({
+  test('a failed refresh puts the entries back and says so; a retry shows the new ones', async ({
     page,
     docHost,
     consoleLines,
@@ -180,16 +191,17 @@ test.describe('video list', () => {
 
     await docs.write('ListSorvanel.txt', '<!doctype html><h1>Bảo trì</h1>');
     await pullDown(page, page.getByTestId('video-list'));
-    await expect.poll(() => countOf(host.requests, VIDEOS)).toBe(2);
-    await expect.poll(() => loadErrors(consoleLines)).toHaveLength(1);
+    await expect(loadFailure(page)).toContainText(failedText);
     await settled();
-    await expect(videoCells(page)).toHaveCount(0);
-    await expect(page.getByTestId('refresh-indicator')).toBeVisible();
-
-    // No second pull while the indicator shows.
-    await pullDown(page, page.getByTestId('video-list'));
-    await settled();
+    await expect(videoCells(page)).toHaveText(['Một', 'Hai', 'Ba', 'Bốn', 'Năm']);
+    await expect(page.getByTestId('refresh-indicator')).toHaveCount(0);
+    expect(loadErrors(consoleLines)).toHaveLength(1);
     expect(countOf(host.requests, VIDEOS)).toBe(2);
+
+    await docs.write('ListSorvanel.txt', catalogue([video('Mới')]));
+    await retry(page);
+    await expect(videoCells(page)).toHaveText(['Mới']);
+    await expect(loadFailure(page)).toHaveCount(0);
   });
 
   test('a short drag refreshes nothing and presses no cell; a tap still opens one', async ({

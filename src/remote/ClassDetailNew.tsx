@@ -12,7 +12,6 @@ import {
 import { keyOfPosition } from '../kit/keyOfPosition';
 import { useHeaderTitle } from '../kit/useHeaderTitle';
 import type { StackScreen } from '../navigation/params';
-import { canOpenAddress, openAddress } from '../platform/openAddress';
 import { useServices, type Services } from '../services';
 import { settings } from '../settings';
 import { splitPictures, textOf } from './catalogue';
@@ -49,7 +48,12 @@ export function ImagesItem({ items, index, lastIndex }: ImagesItemProps) {
 }
 
 /** The developer page, whatever the entry: the store's page of the maker. */
-async function handleClickLink({ log, logError }: Pick<Services, 'log' | 'logError'>) {
+async function handleClickLink({
+  log,
+  logError,
+  canOpenAddress,
+  openAddress,
+}: Pick<Services, 'log' | 'logError' | 'canOpenAddress' | 'openAddress'>) {
   log('handleClickLink');
   const url = settings.developerPageUrl;
   try {

@@ -7,7 +7,8 @@ import { BusyScreen } from '../kit/BusyScreen';
 import { useOpening } from '../kit/useOpening';
 import { shortTextOf } from './catalogue';
 import type { CatalogueEntry } from '../navigation/CatalogueEntry';
-import { loadAppCatalogue } from './documents';
+import { appCatalogue } from './documents';
+import { LoadFailureNotice } from './LoadFailureNotice';
 import { remoteLook } from './look';
 import { RemotePicture } from './RemotePicture';
 import { useRemoteDocument } from './useRemoteDocument';
@@ -64,14 +65,21 @@ export default function ClassNewScreen({ navigation }: StackScreen<'ClassNewScre
     isFetching,
     content: arrKQ,
     onRefresh,
-  } = useRemoteDocument(loadAppCatalogue, noEntries);
+    failure,
+    hasContent,
+    retry,
+  } = useRemoteDocument(appCatalogue, noEntries);
 
   if (isLoading) {
     return <BusyScreen background={remoteLook.green} indicator={remoteLook.lightIndicator} />;
   }
+  if (failure && !hasContent) {
+    return <LoadFailureNotice failure={failure} onRetry={retry} fill={remoteLook.green} />;
+  }
 
   return (
     <View style={styles.screen}>
+      {failure ? <LoadFailureNotice failure={failure} onRetry={retry} /> : null}
       <RefreshList
         style={styles.frame}
         data={arrKQ}

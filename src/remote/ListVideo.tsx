@@ -16,7 +16,8 @@ import { BusyScreen } from '../kit/BusyScreen';
 import { useOpening } from '../kit/useOpening';
 import { shortTextOf, textOf } from './catalogue';
 import type { CatalogueEntry } from '../navigation/CatalogueEntry';
-import { loadVideoCatalogue } from './documents';
+import { videoCatalogue } from './documents';
+import { LoadFailureNotice } from './LoadFailureNotice';
 import { remoteLook } from './look';
 import { videoCellPicture } from './pictures';
 import { useRemoteDocument } from './useRemoteDocument';
@@ -63,9 +64,15 @@ export default function ListVideo({ navigation }: SharedScreen<'ListVideo'>) {
     isFetching,
     content: arrKQ,
     onRefresh,
-  } = useRemoteDocument(loadVideoCatalogue, noEntries);
+    failure,
+    hasContent,
+    retry,
+  } = useRemoteDocument(videoCatalogue, noEntries);
 
   if (isLoading) return <BusyScreen background={remoteLook.light} indicator={remoteLook.dark} />;
+  if (failure && !hasContent) {
+    return <LoadFailureNotice failure={failure} onRetry={retry} fill={remoteLook.light} />;
+  }
 
   const openVideo = (index: number) => {
     const entry = arrKQ[index];
@@ -77,6 +84,7 @@ export default function ListVideo({ navigation }: SharedScreen<'ListVideo'>) {
 
   return (
     <View style={styles.screen}>
+      {failure ? <LoadFailureNotice failure={failure} onRetry={retry} /> : null}
       <RefreshList
         data={arrKQ}
         numColumns={2}

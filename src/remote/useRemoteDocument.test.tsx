@@ -2,115 +2,135 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { ServicesProvider } from '../services';
-import { fakeServices } from '../services/fake';
-import { loadArticle, loadVideoCatalogue, longestDocument } from './documents';
+import { ServicesProvider, type Services } from '../services';
+import { fakeServices, type FakeServices } from '../services/fake';
+import { article, loadTimeLimit, longestDocument, videoCatalogue } from './documents';
 import { useRemoteDocument } from './useRemoteDocument';
-
-/** A fetch whose answers the test hands out one by one. */
-function fakeFetch() {
-  const calls: unknown[][] = [];
-  const waiting: { resolve: (body: string) => void; reject: (error: Error) => void }[] = [];
-  const fetch = (...args: unknown[]) => {
-    calls.push(args);
-    return new Promise((resolve, reject) => {
-      waiting.push({
-        resolve: (body) => resolve({ status: 200, text: async () => body }),
-        reject,
-      });
-    });
-  };
-  const next = () => {
-    const answer = waiting.shift();
-    if (!answer) throw new Error('no request is waiting');
-    return answer;
-  };
-  return {
-    fetch,
-    calls,
-    answer: (body: string) => act(async () => next().resolve(body)),
-    fail: (error: Error) => act(async () => next().reject(error)),
-  };
-}
 
 const catalogue = (...names: string[]) =>
   JSON.stringify({ ListNewApp: names.map((name, i) => ({ name, linkggstore: `http://h/${i}` })) });
+const entries = (...names: string[]) =>
+  names.map((name, i) => ({ name, linkggstore: `http://h/${i}` }));
 const noEntries: never[] = [];
 
-let host: ReturnType<typeof fakeFetch>;
+let fake: FakeServices;
+let services: Services;
 /** Every line of the developer log, its parts as they were handed in. */
 let logged: unknown[][];
 let onLog: (parts: unknown[]) => void;
-/** The fake services, with a log that keeps each line's parts. */
-const services = { ...fakeServices().services, log: (...parts: unknown[]) => onLog(parts) };
 
 beforeEach(() => {
-  host = fakeFetch();
-  global.fetch = host.fetch as typeof fetch;
+  fake = fakeServices();
   logged = [];
   onLog = (parts) => logged.push(parts);
+  services = { ...fake.services, log: (...parts: unknown[]) => onLog(parts) };
 });
+
+const answer = (body: string, status?: number) => act(async () => fake.host.answer(body, status));
+const fail = (error: Error) => act(async () => fake.host.fail(error));
+const noNetwork = () => fail(new TypeError('Network request failed'));
+const advance = (ms: number) => act(async () => fake.clock.advance(ms));
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <ServicesProvider services={services}>{children}</ServicesProvider>
 );
 
 const renderCatalogue = () =>
-  renderHook(() => useRemoteDocument(loadVideoCatalogue, noEntries), { wrapper });
+  renderHook(() => useRemoteDocument(videoCatalogue, noEntries), { wrapper });
+const renderArticle = () => renderHook(() => useRemoteDocument(article, ''), { wrapper });
 const stateOf = (r: {
-  current: { isLoading: boolean; isFetching: boolean; content: unknown };
+  current: { isLoading: boolean; isFetching: boolean; content: unknown; failure: unknown };
 }) => ({
   isLoading: r.current.isLoading,
   isFetching: r.current.isFetching,
   content: r.current.content,
+  failure: r.current.failure,
+});
+const shown = (content: unknown) => ({
+  isLoading: false,
+  isFetching: false,
+  content,
+  failure: null,
+});
+const failed = (content: unknown, saved = false) => ({
+  isLoading: false,
+  isFetching: false,
+  content,
+  failure: { saved, retrying: false },
 });
 
 describe('a catalogue screen', () => {
   it('asks for its document once, with a plain GET, and shows the entries', async () => {
     const { result } = renderCatalogue();
-    expect(stateOf(result)).toEqual({ isLoading: true, isFetching: false, content: [] });
-    expect(host.calls).toEqual([['http://127.0.0.1:8090/ListSorvanel.txt']]);
-    await host.answer(catalogue('một', 'hai'));
     expect(stateOf(result)).toEqual({
-      isLoading: false,
+      isLoading: true,
       isFetching: false,
-      content: [
-        { name: 'một', linkggstore: 'http://h/0' },
-        { name: 'hai', linkggstore: 'http://h/1' },
-      ],
+      content: [],
+      failure: null,
     });
+    expect(fake.host.requests).toEqual(['http://127.0.0.1:8090/ListSorvanel.txt']);
+    await answer(catalogue('một', 'hai'));
+    expect(stateOf(result)).toEqual(shown(entries('một', 'hai')));
     expect(logged).toEqual([]);
   });
 
   it.each([
-    ['the host is unreachable', () => host.fail(new TypeError('Network request failed'))],
-    ['the body is not JSON', () => host.answer('ListNewApp')],
-    ["the body is the host's error page", () => host.answer('<html><h1>404 Not Found</h1></html>')],
-    ['ListNewApp is missing', () => host.answer('{"List": []}')],
-    ['ListNewApp is null', () => host.answer('{"ListNewApp": null}')],
-    ['ListNewApp is a number', () => host.answer('{"ListNewApp": 4}')],
-    ['ListNewApp is a truth value', () => host.answer('{"ListNewApp": false}')],
-    ['ListNewApp is an object', () => host.answer('{"ListNewApp": {"name": "a"}}')],
-    ['one element is null', () => host.answer('{"ListNewApp": [{"name": "a"}, null]}')],
-  ])('when %s, the first load leaves the busy screen and one log line', async (_label, fail) => {
+    ['the host is unreachable', noNetwork],
+    ['the body is not JSON', () => answer('ListNewApp')],
+    ["the body is the host's error page", () => answer('<html><h1>404 Not Found</h1></html>', 404)],
+    ['ListNewApp is missing', () => answer('{"List": []}')],
+    ['ListNewApp is null', () => answer('{"ListNewApp": null}')],
+    ['ListNewApp is a number', () => answer('{"ListNewApp": 4}')],
+    ['ListNewApp is a truth value', () => answer('{"ListNewApp": false}')],
+    ['ListNewApp is an object', () => answer('{"ListNewApp": {"name": "a"}}')],
+    ['one element is null', () => answer('{"ListNewApp": [{"name": "a"}, null]}')],
+  ])('when %s, the first load shows the failure and one log line', async (_label, failLoad) => {
     const { result } = renderCatalogue();
-    const before = result.current.content;
-    await fail();
-    expect(stateOf(result)).toEqual({ isLoading: true, isFetching: false, content: [] });
-    expect(result.current.content).toBe(before);
+    await failLoad();
+    expect(stateOf(result)).toEqual(failed([]));
+    expect(result.current.hasContent).toBe(false);
     expect(logged).toHaveLength(1);
     expect(logged[0][0]).toBeInstanceOf(Error);
+  });
+
+  it('a request without an answer fails when the time is up, and is let go of', async () => {
+    const { result } = renderCatalogue();
+    await advance(loadTimeLimit - 1);
+    expect(result.current.isLoading).toBe(true);
+    expect(fake.host.waiting).toHaveLength(1);
+    await advance(1);
+    expect(stateOf(result)).toEqual(failed([]));
+    expect(fake.host.waiting).toEqual([]);
+    expect(logged.map(([error]) => String(error))).toEqual([
+      'Error: ListSorvanel.txt: no answer within 15 s',
+    ]);
+    expect(fake.clock.pendingCount).toBe(0);
+  });
+
+  it('"Thử lại" after a failed first load shows the busy screen, then the entries', async () => {
+    const { result } = renderCatalogue();
+    await noNetwork();
+    act(() => result.current.retry());
+    expect(stateOf(result)).toEqual({
+      isLoading: true,
+      isFetching: false,
+      content: [],
+      failure: null,
+    });
+    expect(fake.host.requests).toHaveLength(2);
+    await answer(catalogue('một'));
+    expect(stateOf(result)).toEqual(shown(entries('một')));
   });
 
   it('a refresh empties the list, logs "onRefresh" once that shows, then shows the new entries', async () => {
     let refresh = () => {};
     function Probe() {
-      const document = useRemoteDocument(loadVideoCatalogue, noEntries);
+      const document = useRemoteDocument(videoCatalogue, noEntries);
       refresh = document.onRefresh;
       return <Text testID="probe">{`${document.isFetching} ${document.content.length}`}</Text>;
     }
     render(<Probe />, { wrapper });
-    await host.answer(catalogue('một'));
+    await answer(catalogue('một'));
     expect(screen.getByTestId('probe')).toHaveTextContent('false 1');
     const shownWhenLogged: string[] = [];
     onLog = (parts) => {
@@ -122,56 +142,138 @@ describe('a catalogue screen', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('true 0');
     expect(logged).toEqual([['onRefresh']]);
     expect(shownWhenLogged).toEqual(['true 0']);
-    expect(host.calls).toHaveLength(2);
+    expect(fake.host.requests).toHaveLength(2);
 
-    await host.answer(catalogue('hai', 'ba'));
+    await answer(catalogue('hai', 'ba'));
     expect(screen.getByTestId('probe')).toHaveTextContent('false 2');
     expect(logged).toEqual([['onRefresh']]);
   });
 
-  it('a refresh shows the new entries in order', async () => {
-    const { result } = renderCatalogue();
-    await host.answer(catalogue('một'));
-    act(() => result.current.onRefresh());
-    await host.answer(catalogue('hai', 'ba'));
-    expect(stateOf(result)).toEqual({
-      isLoading: false,
-      isFetching: false,
-      content: [
-        { name: 'hai', linkggstore: 'http://h/0' },
-        { name: 'ba', linkggstore: 'http://h/1' },
-      ],
-    });
-  });
-
   it.each([
-    ['the host is unreachable', () => host.fail(new TypeError('Network request failed'))],
-    ['the body is not JSON', () => host.answer('<html></html>')],
-  ])('when %s, a refresh stays empty with its indicator', async (_label, fail) => {
+    ['the host is unreachable', noNetwork],
+    ['the body is not JSON', () => answer('<html></html>')],
+    ['the time is up', () => advance(loadTimeLimit)],
+  ])('when %s, a refresh puts the entries back with the failure', async (_label, failLoad) => {
     const { result } = renderCatalogue();
-    await host.answer(catalogue('một'));
+    await answer(catalogue('một'));
     act(() => result.current.onRefresh());
-    await fail();
-    expect(stateOf(result)).toEqual({ isLoading: false, isFetching: true, content: [] });
+    await failLoad();
+    expect(stateOf(result)).toEqual(failed(entries('một')));
     expect(logged).toHaveLength(2);
     expect(logged[0]).toEqual(['onRefresh']);
     expect(logged[1][0]).toBeInstanceOf(Error);
   });
 
-  it('a load that ends after the screen has closed is dropped', async () => {
+  it('"Thử lại" beside kept entries keeps them until the new ones arrive', async () => {
+    const { result } = renderCatalogue();
+    await answer(catalogue('một'));
+    act(() => result.current.onRefresh());
+    await noNetwork();
+    act(() => result.current.retry());
+    expect(stateOf(result)).toEqual({
+      isLoading: false,
+      isFetching: false,
+      content: entries('một'),
+      failure: { saved: false, retrying: true },
+    });
+    await noNetwork();
+    expect(stateOf(result)).toEqual(failed(entries('một')));
+    act(() => result.current.retry());
+    await answer(catalogue('hai'));
+    expect(stateOf(result)).toEqual(shown(entries('hai')));
+  });
+
+  it('a screen that closes lets go of its request and logs nothing', async () => {
     const { unmount } = renderCatalogue();
     unmount();
-    await host.fail(new TypeError('Network request failed'));
+    expect(fake.host.waiting).toEqual([]);
+    await advance(loadTimeLimit);
     expect(logged).toEqual([]);
+    expect(fake.clock.pendingCount).toBe(0);
   });
 
   it('each screen instance loads its own copy', async () => {
     const first = renderCatalogue();
-    await host.answer(catalogue('một'));
+    await answer(catalogue('một'));
     first.unmount();
     const second = renderCatalogue();
     expect(second.result.current.isLoading).toBe(true);
-    expect(host.calls).toHaveLength(2);
+    expect(fake.host.requests).toHaveLength(2);
+  });
+});
+
+describe('the kept copy', () => {
+  const key = 'cache/remote/ListSorvanel.txt';
+
+  it('a good load is kept; a later visit whose load fails shows it, marked as kept', async () => {
+    const first = renderCatalogue();
+    await answer(catalogue('một', 'hai'));
+    expect(JSON.parse(fake.store.values.get(key)!)).toEqual({
+      v: 1,
+      data: catalogue('một', 'hai'),
+    });
+    first.unmount();
+
+    const second = renderCatalogue();
+    expect(second.result.current.isLoading).toBe(true);
+    await noNetwork();
+    expect(stateOf(second.result)).toEqual(failed(entries('một', 'hai'), true));
+    expect(second.result.current.hasContent).toBe(true);
+
+    // The next good load replaces it and the mark goes.
+    act(() => second.result.current.retry());
+    await answer(catalogue('ba'));
+    expect(stateOf(second.result)).toEqual(shown(entries('ba')));
+    expect(JSON.parse(fake.store.values.get(key)!).data).toBe(catalogue('ba'));
+  });
+
+  it('an answer that is the copy kept already is not written again; a new one replaces it', async () => {
+    const { result } = renderCatalogue();
+    const written = () => fake.store.writes.filter((w) => w.startsWith(`${key}=`)).length;
+    await answer(catalogue('một'));
+    act(() => result.current.onRefresh());
+    await answer(catalogue('một'));
+    expect(written()).toBe(1);
+    act(() => result.current.onRefresh());
+    await answer(catalogue('hai'));
+    expect(written()).toBe(2);
+    expect(JSON.parse(fake.store.values.get(key)!).data).toBe(catalogue('hai'));
+  });
+
+  it('what a failed refresh puts back is what showed, not the kept copy', async () => {
+    fake.store.values.set(key, JSON.stringify({ v: 1, data: catalogue('cũ') }));
+    const { result } = renderCatalogue();
+    await answer(catalogue('mới'));
+    act(() => result.current.onRefresh());
+    await noNetwork();
+    expect(stateOf(result)).toEqual(failed(entries('mới')));
+  });
+
+  it.each([
+    ['not a stored value', 'ListNewApp'],
+    ['a text that no longer reads as a catalogue', JSON.stringify({ v: 1, data: '<html>' })],
+  ])('a kept copy that is %s shows nothing and is logged', async (_label, stored) => {
+    fake.store.values.set(key, stored);
+    const { result } = renderCatalogue();
+    await noNetwork();
+    expect(stateOf(result)).toEqual(failed([]));
+    expect(fake.errors).toHaveLength(1);
+  });
+
+  it('an error page is shown as the article but never kept', async () => {
+    const { result } = renderArticle();
+    await answer('<h1>404 Not Found</h1>', 404);
+    expect(result.current.content).toBe('<h1>404 Not Found</h1>');
+    expect(fake.store.values.has('cache/remote/DAOPHAT.txt')).toBe(false);
+  });
+
+  it('a store that cannot keep the copy still shows the document', async () => {
+    fake.store.control.failWrites = true;
+    const { result } = renderArticle();
+    await answer('Đạo Phật');
+    expect(stateOf(result)).toEqual(shown('Đạo Phật'));
+    await act(async () => {});
+    expect(fake.errors).toHaveLength(1);
   });
 });
 
@@ -181,16 +283,16 @@ describe('the article screen', () => {
     ['an empty body', ''],
     ['an error page', '<h1>404 Not Found</h1>'],
   ])('shows %s as it came', async (_label, body) => {
-    const { result } = renderHook(() => useRemoteDocument(loadArticle, ''), { wrapper });
-    expect(host.calls).toEqual([['http://127.0.0.1:8090/DAOPHAT.txt']]);
-    await host.answer(body);
-    expect(stateOf(result)).toEqual({ isLoading: false, isFetching: false, content: body });
+    const { result } = renderArticle();
+    expect(fake.host.requests).toEqual(['http://127.0.0.1:8090/DAOPHAT.txt']);
+    await answer(body);
+    expect(stateOf(result)).toEqual(shown(body));
   });
 
-  it('a failed load leaves the busy screen and one log line', async () => {
-    const { result } = renderHook(() => useRemoteDocument(loadArticle, ''), { wrapper });
-    await host.fail(new TypeError('Network request failed'));
-    expect(stateOf(result)).toEqual({ isLoading: true, isFetching: false, content: '' });
+  it('a failed load shows the failure and one log line', async () => {
+    const { result } = renderArticle();
+    await noNetwork();
+    expect(stateOf(result)).toEqual(failed(''));
     expect(logged).toHaveLength(1);
   });
 
@@ -198,9 +300,9 @@ describe('the article screen', () => {
     ['the longest document taken shows', longestDocument, false],
     ['a longer document is a failed load', longestDocument + 1, true],
   ])('%s', async (_label, length, fails) => {
-    const { result } = renderHook(() => useRemoteDocument(loadArticle, ''), { wrapper });
-    await host.answer('a'.repeat(length));
-    expect(result.current.isLoading).toBe(fails);
+    const { result } = renderArticle();
+    await answer('a'.repeat(length));
+    expect(result.current.failure !== null).toBe(fails);
     expect(result.current.content).toHaveLength(fails ? 0 : length);
     expect(logged.map(([error]) => String(error))).toEqual(
       fails ? [expect.stringMatching(/^RangeError: DAOPHAT.txt is longer than/)] : [],

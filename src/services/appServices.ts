@@ -1,6 +1,8 @@
 import { createFullScreenAd } from '../platform/ads';
 import { showAlert } from '../platform/alert';
+import { fetchDataAddress, fetchText } from '../platform/fetchText';
 import { log, logError } from '../platform/log';
+import { canOpenAddress, openAddress } from '../platform/openAddress';
 import { random } from '../platform/random';
 import { captureView, sharePicture } from '../platform/share';
 import { createSound } from '../platform/sound';
@@ -20,4 +22,8 @@ export const appServices: Services = {
   logError,
   random,
   timers,
+  fetchText,
+  fetchDataAddress,
+  canOpenAddress,
+  openAddress,
 };

@@ -1,6 +1,8 @@
 import { fakeAds } from '../platform/ads/fake';
 import { recordedAlerts } from '../platform/alert/fake';
+import { fakeHost } from '../platform/fetchText/fake';
 import { memoryLog } from '../platform/log/fake';
+import { fakeOpener } from '../platform/openAddress/fake';
 import { seededRandom } from '../platform/random/fake';
 import { fakeShare } from '../platform/share/fake';
 import { fakeSounds } from '../platform/sound/fake';
@@ -18,6 +20,12 @@ export type FakeServicesOptions = {
   stored?: Record<string, string>;
   storeSwitches?: Partial<StoreSwitches>;
   seed?: number;
+  /** Remote documents the host answers at once, by file name; other requests wait. */
+  documents?: Record<string, string>;
+  /** Pictures the host answers, as data addresses by address; others fail. */
+  pictures?: Record<string, string>;
+  /** The address opener's answer to its can-open test. */
+  canOpen?: boolean;
 };
 
 /** Every service as a fake, each with what it recorded and the switches it offers. */
@@ -27,6 +35,9 @@ export function fakeServices({
   stored = {},
   storeSwitches = {},
   seed = 3,
+  documents = {},
+  pictures = {},
+  canOpen = true,
 }: FakeServicesOptions = {}) {
   const sounds = fakeSounds({
     outcomes: Object.fromEntries(failToLoad.map((name) => [name, 'fails to load'])),
@@ -39,6 +50,8 @@ export function fakeServices({
   const log = memoryLog();
   const errors = memoryLog();
   const clock = fakeClock();
+  const host = fakeHost(documents, pictures);
+  const opener = fakeOpener({ canOpen });
   const services: Services = {
     createSound: sounds.createSound,
     store: store.store,
@@ -50,6 +63,10 @@ export function fakeServices({
     logError: errors.log,
     random: seededRandom(seed),
     timers: clock.timers,
+    fetchText: host.fetchText,
+    fetchDataAddress: host.fetchDataAddress,
+    canOpenAddress: opener.canOpenAddress,
+    openAddress: opener.openAddress,
   };
   return {
     services,
@@ -62,6 +79,8 @@ export function fakeServices({
     logged: log.lines,
     errors: errors.lines,
     clock,
+    host,
+    opener,
   };
 }
 

@@ -23,6 +23,8 @@ export type StoredValue<T> = {
   read(): Promise<T | undefined>;
   /** Keeps `value`; false (logged) when it could not be kept. */
   write(value: T): Promise<boolean>;
+  /** Removes the value; a failure is logged. */
+  remove(): Promise<void>;
 };
 
 type Envelope = { v: number; data: unknown };
@@ -150,6 +152,14 @@ export function storedValue<T>(
         } catch (error) {
           logError(`stored value ${key}: cannot be written`, error);
           return false;
+        }
+      }),
+    remove: () =>
+      inTurn(store, key, async () => {
+        try {
+          await store.removeItem(key);
+        } catch (error) {
+          logError(`stored value ${key}: cannot be removed`, error);
         }
       }),
   };

@@ -1,6 +1,8 @@
 import type { CreateFullScreenAd } from '../platform/ads';
 import type { ShowAlert } from '../platform/alert';
+import type { FetchDataAddress, FetchText } from '../platform/fetchText';
 import type { Log } from '../platform/log';
+import type { CanOpenAddress, OpenAddress } from '../platform/openAddress';
 import type { Random } from '../platform/random';
 import type { CaptureView, SharePicture } from '../platform/share';
 import type { CreateSound } from '../platform/sound';
@@ -20,4 +22,10 @@ export type Services = {
   logError: Log;
   random: Random;
   timers: Timers;
+  /** The remote documents' requests, and the catalogue's pictures' to keep them. */
+  fetchText: FetchText;
+  fetchDataAddress: FetchDataAddress;
+  /** The system's address opener and its can-open test. */
+  canOpenAddress: CanOpenAddress;
+  openAddress: OpenAddress;
 };
