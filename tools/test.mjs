@@ -21,6 +21,11 @@ const fastSteps = [
     'node',
     ['tools/derive-study-lists.mjs', '--check'],
   ],
+  [
+    'The concordance of the four codes holds and notes its departures',
+    'node',
+    ['tools/check-parallels.mjs'],
+  ],
 ];
 /** @type {Step[]} */
 const slowSteps = [
