@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { webOrigin } from '../tools/local.js';
-import { backControl, drawerButton, expect, headerTitle, logLines, test } from './fixtures';
+import {
+  backControl,
+  drawerButton,
+  expect,
+  headerTitle,
+  logLines,
+  openDrawerEntry,
+  test,
+} from './fixtures';
 
 const megabyte = 1_000_000;
 const catalogue = (...names: string[]) =>
@@ -232,5 +240,89 @@ test.describe('addresses from the documents', () => {
     await expect(page.getByTestId('video-cell').first()).toBeVisible();
     await expect(page.getByText('Đăng nhập ngân hàng')).toHaveCount(0);
     await expect(page.locator('iframe')).toHaveCount(0);
+  });
+});
+
+test.describe('addresses typed or linked', () => {
+  // address, the header it opens under
+  const addresses: [string, string][] = [
+    ['/Gameplay?arrimage&arrimage', 'Brenquil'],
+    ['/Gameplay?arrimage=x&arrimage[]=y&bientong&bientong=9&imgBG', 'Brenquil'],
+    ['/Gameplay?bientong=99999999999999999999999&imgBG=-1', 'Brenquil'],
+    ['/GameRank?arrimage&arrimage', 'Brenquil'],
+    ['/Settings?x&x=1', 'Settings'],
+    ['/Thongtin?screen=Gameplay&params', 'Thông tin'],
+    ['/?screen=Gameplay&params[arrimage]', 'Trang chủ'],
+  ];
+
+  for (const [address, title] of addresses) {
+    test(`${address} opens its screen, also on reload`, async ({ page, docHost }) => {
+      await docHost();
+      await page.goto(address);
+      for (const opening of ['first', 'reload']) {
+        if (opening === 'reload') await page.reload();
+        await expect(headerTitle(page, title)).toBeVisible();
+        await expect(page.getByTestId('failed-screen')).toHaveCount(0);
+      }
+      if (title === 'Brenquil' && address.startsWith('/Gameplay'))
+        await expect(page.getByLabel('Bàn chơi 3 × 3')).toBeVisible();
+    });
+  }
+});
+
+/** Serves the chunk of `screen` with its code made to throw where it uses the text `literal`. */
+async function breakScreen(page: Page, screen: string, literal: string) {
+  await page.route(`**/_expo/static/js/web/${screen}-*.js`, async (route) => {
+    const answer = await route.fetch();
+    const code = await answer.text();
+    const broken = code.replace(`"${literal}"`, '(()=>{throw new Error("broken build")})()');
+    expect(broken, `the ${screen} chunk uses "${literal}"`).not.toBe(code);
+    await route.fulfill({ response: answer, body: broken });
+  });
+}
+
+test.describe('a screen that fails while it draws', () => {
+  const failure = 'Đã có lỗi khi mở màn hình này.';
+
+  test('on the stack shows the notice under its header, logs the error and goes back', async ({
+    page,
+    docHost,
+    consoleLines,
+    allowConsoleErrors,
+  }) => {
+    allowConsoleErrors(/broken build/);
+    await docHost();
+    await breakScreen(page, 'Gameplay', 'Point');
+    await page.goto('/Gameplay');
+    await expect(page.getByText(failure)).toBeVisible();
+    await expect(headerTitle(page, 'Brenquil')).toBeVisible();
+    expect(logLines(consoleLines, 'error')).toContainEqual(
+      expect.stringMatching(/^A screen failed to draw Error: broken build/),
+    );
+    await page.getByRole('button', { name: 'Quay lại', exact: true }).click();
+    await expect(headerTitle(page, 'Trang chủ')).toBeVisible();
+    await expect(page.getByTestId('video-cell').first()).toBeVisible();
+  });
+
+  test('in the drawer shows the notice, and "Về trang chủ" leads to the start screen', async ({
+    page,
+    docHost,
+    consoleLines,
+    allowConsoleErrors,
+  }) => {
+    allowConsoleErrors(/broken build/);
+    await docHost();
+    await breakScreen(page, 'Thongtin', 'portrait');
+    await page.goto('/');
+    await openDrawerEntry(page, 'Thongtin');
+    await expect(page.getByText(failure).locator('visible=true')).toBeVisible();
+    await expect(headerTitle(page, 'Thông tin')).toBeVisible();
+    await expect
+      .poll(() => logLines(consoleLines, 'error'))
+      .toContainEqual(expect.stringMatching(/^A screen failed to draw Error: broken build/));
+    await page.getByRole('button', { name: 'Về trang chủ', exact: true }).click();
+    await expect(headerTitle(page, 'Trang chủ')).toBeVisible();
+    await expect(page.getByTestId('video-cell').first()).toBeVisible();
+    await expectResponding(page);
   });
 });

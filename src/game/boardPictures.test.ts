@@ -47,6 +47,8 @@ describe('opening marks', () => {
     ['[]', []],
     [undefined, []],
     [{ row: 0, column: 0 }, []],
+    [[null, null], []],
+    [[null, ...marks, 'x', 7], marks],
   ])('arrimage %p draws %p', (arrimage, drawn) => {
     expect(openingMarks(arrimage)).toEqual(drawn);
   });

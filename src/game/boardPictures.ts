@@ -25,7 +25,10 @@ export function openingBoardSize(bientong: unknown): number {
     : DEFAULT_BOARD_SIZE;
 }
 
-/** The first marks an opener gave; an address can only give text, which draws nothing. */
+const isMark = (mark: unknown): mark is GridMark =>
+  typeof mark === 'object' && mark !== null && 'imagesrc' in mark;
+
+/** The first marks an opener gave; anything but a mark (text, nothing) draws nothing. */
 export function openingMarks(arrimage: unknown): readonly GridMark[] {
-  return Array.isArray(arrimage) ? arrimage : [];
+  return Array.isArray(arrimage) ? arrimage.filter(isMark) : [];
 }

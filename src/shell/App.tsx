@@ -12,6 +12,8 @@ import { linking } from './linking';
 import type { RootStackParamList } from '../navigation/params';
 import { RootView } from './RootView';
 import { registeredRoutes } from './routes';
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { START, stackScreenLayout } from './screenLayouts';
 import { headerLook } from '../kit/theme';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -24,26 +26,35 @@ export default function App() {
     <RootView>
       <SafeAreaProvider>
         <ServicesProvider services={appServices}>
-          <NavigationContainer linking={linking}>
-            <StatusBar hidden />
-            <Stack.Navigator>
-              {registeredRoutes.map((route) => (
-                <Stack.Screen
-                  key={route.name}
-                  name={route.name}
-                  component={route.component}
-                  // A bounded card: in the browser the stack would otherwise let a screen grow past
-                  // the window, and its scrolling lists could never scroll.
-                  options={{
-                    ...headerLook,
-                    title: route.title,
-                    headerShown: route.headerShown,
-                    cardStyle: styles.root,
-                  }}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <AppErrorBoundary logError={appServices.logError}>
+            {(restarts) => (
+              <NavigationContainer
+                key={restarts}
+                linking={linking}
+                // Drawn afresh after a failure: at the start screen, whatever the address says.
+                initialState={restarts > 0 ? START : undefined}
+              >
+                <StatusBar hidden />
+                <Stack.Navigator screenLayout={stackScreenLayout}>
+                  {registeredRoutes.map((route) => (
+                    <Stack.Screen
+                      key={route.name}
+                      name={route.name}
+                      component={route.component}
+                      // A bounded card: in the browser the stack would otherwise let a screen
+                      // grow past the window, and its scrolling lists could never scroll.
+                      options={{
+                        ...headerLook,
+                        title: route.title,
+                        headerShown: route.headerShown,
+                        cardStyle: styles.root,
+                      }}
+                    />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            )}
+          </AppErrorBoundary>
         </ServicesProvider>
         <AlertHost />
       </SafeAreaProvider>

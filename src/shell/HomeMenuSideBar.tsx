@@ -6,6 +6,7 @@ import { DrawerPicture } from './DrawerPicture';
 import { drawerIcon, registeredEntries } from './drawerEntries';
 import type { DrawerParamList } from '../navigation/params';
 import { headerLook } from '../kit/theme';
+import { drawerScreenLayout } from './screenLayouts';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -15,6 +16,7 @@ export default function HomeMenuSideBar() {
     <Drawer.Navigator
       initialRouteName={registeredEntries[0].name}
       drawerContent={(props) => <CustomSidebarMenu {...props} />}
+      screenLayout={drawerScreenLayout}
       screenOptions={{
         ...headerLook,
         drawerStyle: styles.panel,

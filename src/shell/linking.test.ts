@@ -27,9 +27,51 @@ describe('web addresses of the routes', () => {
     },
   );
 
-  it('takes parameters from the query', () => {
-    expect(stateFrom('/Gameplay?bientong=4')?.routes[1].params).toEqual({ bientong: 4 });
+  it.each([
+    ['/Gameplay?bientong=4', { bientong: 4 }],
+    ['/Gameplay?imgBG=17&bientong=4', { bientong: 4, imgBG: 17 }],
+    ['/Gameplay', undefined],
+    // A mark is a picture: no text of an address is one.
+    ['/Gameplay?arrimage&arrimage', undefined],
+    ['/Gameplay?arrimage=x&bientong=4', { bientong: 4 }],
+    ['/Gameplay?arrimage[]=1&arrimage[]=2', undefined],
+    ['/Gameplay?bientong', undefined],
+    ['/Gameplay?bientong=', undefined],
+    ['/Gameplay?bientong=4&bientong=5', undefined],
+    ['/Gameplay?bientong=abc', undefined],
+    ['/Gameplay?bientong=-2', undefined],
+    ['/Gameplay?bientong=2.5', undefined],
+    ['/Gameplay?bientong=1e3', undefined],
+    ['/Gameplay?bientong=%204', undefined],
+    ['/Gameplay?bientong=99999999999999999999', undefined],
+    ['/Gameplay?imgBG=x&imgBG', undefined],
+    ['/Gameplay?constructor=1&__proto__=2', undefined],
+  ])('%s opens the game with %p', (path, params) => {
+    const route = stateFrom(path)?.routes[1];
+    expect(route?.name).toBe('Gameplay');
+    expect(route?.params).toEqual(params);
   });
+
+  const hostileQuery = '?bientong=4&arrimage&arrimage&screen=Gameplay&params=x&x=1&x=2';
+
+  it.each(['Settings', 'Home', 'Help', 'GameRank', 'ClassNewScreen', 'Kinhtieubo', 'TimhieuThem'])(
+    '/%s takes no parameter from its query',
+    (name) => {
+      const state = stateFrom(`/${name}${hostileQuery}`);
+      expect(state?.routes.map((r) => [r.name, r.params])).toEqual([
+        ['HomeMenuSideBar', undefined],
+        [name, undefined],
+      ]);
+    },
+  );
+
+  it.each(['/', '/Thongtin', '/Hoctap', '/ThemMenu'])(
+    'the drawer entry of %s takes no parameter from its query',
+    (path) => {
+      const drawer = stateFrom(path + hostileQuery)?.routes[0].state;
+      expect(drawer?.routes.map((r) => r.params)).toEqual(drawer?.routes.map(() => undefined));
+    },
+  );
 
   it.each([
     '/DetailGioiluat?nameGioi=x',

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../navigation/params';
+import type { AddressQuery } from './addressQuery';
 import { drawerNames } from './drawerEntries';
 import { menuOnlyRoutes, routeNames, stackRoutes, type RouteName } from './routes';
 
@@ -19,7 +20,7 @@ const drawerPaths = Object.fromEntries(
 /** A route's address as its rule gives it; a drawer entry's stack twin has none of its own. */
 function addressOf(name: RouteName): ScreenConfig | undefined {
   const rule = stackRoutes[name].address;
-  if (typeof rule === 'object') return { path: name, parse: rule.parse };
+  if (typeof rule === 'object') return name;
   switch (rule) {
     case 'drawer':
       return { initialRouteName: drawerNames[0], screens: drawerPaths };
@@ -43,11 +44,31 @@ export const linkingConfig: Config = {
 
 type State = Parameters<typeof defaultPathFromState>[0];
 type Route = State['routes'][number];
+type AddressState = NonNullable<ReturnType<typeof defaultStateFromPath>>;
 
 function touchesMenuOnly(state: { routes: readonly Route[] } | undefined): boolean {
   return !!state?.routes.some(
     (r) => menuOnlyRoutes.has(r.name as RouteName) || touchesMenuOnly(r.state as State),
   );
+}
+
+/**
+ * The routes of an address with the parameters their readers take from its query. Drawer entries
+ * and the routes of a plain path take none; nested states are the drawer's.
+ */
+function withAddressParams(state: AddressState, nested = false): AddressState {
+  return {
+    ...state,
+    routes: state.routes.map((r) => {
+      const rule = nested ? undefined : stackRoutes[r.name as RouteName]?.address;
+      return {
+        ...r,
+        params:
+          typeof rule === 'object' ? rule.params((r.params ?? {}) as AddressQuery) : undefined,
+        state: r.state && withAddressParams(r.state, true),
+      };
+    }),
+  };
 }
 
 function withoutListParams(state: State): State {
@@ -68,7 +89,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   // A menu-only route's address opens the start screen instead.
   getStateFromPath(path, options) {
     const state = defaultStateFromPath(path, options);
-    return touchesMenuOnly(state as State | undefined) ? undefined : state;
+    return !state || touchesMenuOnly(state as State) ? undefined : withAddressParams(state);
   },
   // Lists and records stay out of the address bar.
   getPathFromState(state, options) {

@@ -6,32 +6,34 @@ import type {
   SharedScreen,
   StackScreen,
 } from '../navigation/params';
+import { readParams, wholeNumber, type AddressQuery } from './addressQuery';
 import { drawerEntries } from './drawerEntries';
 import HomeMenuSideBar from './HomeMenuSideBar';
 import { lazyScreen } from './lazyScreen';
 
 export type RouteName = keyof RootStackParamList;
 
-/** Readers of a route's query parameters, each from the text of the address. */
-type QueryParsers<R extends RouteName> = {
-  [K in keyof NonNullable<RootStackParamList[R]>]?: (
-    value: string,
-  ) => NonNullable<RootStackParamList[R]>[K];
-};
+/**
+ * Reads a route's parameters from its address's query: each one it takes into its type, or left
+ * out for the screen's default; every other name of the query is dropped.
+ */
+export type AddressReader<R extends RouteName> = (query: AddressQuery) => RootStackParamList[R];
 
 /**
  * How a route answers to an address (in the browser, and to the app's own scheme on Android):
- * - `'path'`: its name is its path; plain parameters come from the query;
- * - `{ parse }`: the same, with the named query parameters read by their parsers;
+ * - `'path'`: its name is its path; it takes no parameters, so its query is dropped;
+ * - `{ params }`: the same, with its parameters read from the query by `params`;
  * - `'menu-only'`: it needs a whole list or a record, so it is reached only through its menu;
  *   its address opens the start screen, and its parameters stay out of the address bar;
- * - `'drawer-entry'`: its plain path opens the drawer entry of the same name;
+ * - `'drawer-entry'`: its plain path opens the drawer entry of the same name, which takes no
+ *   parameters either;
  * - `'drawer'`: the drawer itself, whose entries take the paths, the first the empty one.
  * Only a route that can open without parameters may have an address of its own.
  */
 export type AddressRule<R extends RouteName> =
   | 'menu-only'
-  | (undefined extends RootStackParamList[R] ? 'path' | { parse: QueryParsers<R> } : never)
+  | ([RootStackParamList[R]] extends [undefined] ? 'path' : never)
+  | (undefined extends RootStackParamList[R] ? { params: AddressReader<R> } : never)
   | (R extends SharedRouteName ? 'drawer-entry' : never)
   | (R extends 'HomeMenuSideBar' ? 'drawer' : never);
 
@@ -63,7 +65,11 @@ export const stackRoutes = {
     component: lazyScreen(() => import('../game/Gameplay')),
     title: 'Brenquil',
     headerShown: true,
-    address: { parse: { bientong: Number } },
+    // The marks are pictures: an address can give none.
+    address: {
+      params: (query) =>
+        readParams({ bientong: wholeNumber(query.bientong), imgBG: wholeNumber(query.imgBG) }),
+    },
   },
   Help: {
     component: lazyScreen(() => import('../game/HelpComponent')),
