@@ -967,17 +967,23 @@ const PALI_CANON: readonly PaliCanon[] = [
       ],
       ['pli-tv-bi-pm:pj7', 'không có bạn đồng hành', 'đến lần thứ ba', 'up to three times'],
       ['pli-tv-bi-pm:pj8', 'tám sự', 'the eight grounds'],
-      // Saṅghādisesa: a thief may be ordained who has already gone forth elsewhere.
+      // Saṅghādisesa: a thief may be ordained who has already gone forth elsewhere; the nun
+      // whose companion has gone over to another religion may go on alone; each mouthful that
+      // the urged nun swallows is a thullaccaya for the one who urged her.
       ['pli-tv-bi-pm:ss1', 'thưa kiện', 'cho đến cả với một du sĩ Sa-môn'],
       [
         'pli-tv-bi-pm:ss2',
         'đáng tội chết',
         'đã xuất gia nơi các du sĩ ngoại đạo, hoặc đã xuất gia nơi các Tỳ kheo ni khác',
       ],
-      ['pli-tv-bi-pm:ss3', 'một mình qua bên kia sông', 'một mình ngủ đêm'],
+      [
+        'pli-tv-bi-pm:ss3',
+        'một mình qua bên kia sông',
+        'đã chết hay đã bỏ sang ngoại đạo, khi gặp tai nạn, hoặc khi vị Ni bị điên loạn',
+      ],
       ['pli-tv-bi-pm:ss4', 'tự ý giải tội'],
       ['pli-tv-bi-pm:ss5', 'từ tay một người nam có tâm nhiễm dục'],
-      ['pli-tv-bi-pm:ss6', 'cô cứ tự tay nhận lấy'],
+      ['pli-tv-bi-pm:ss6', 'cô cứ tự tay nhận lấy', 'phạm trọng tội ở mỗi miếng vị kia nuốt'],
       ['pli-tv-bi-pm:ss7', 'mai mối', 'trong chốc lát'],
       ['pli-tv-bi-pm:ss8', 'mà không có căn cứ'],
       ['pli-tv-bi-pm:ss9', 'một sự việc thuộc loại khác'],
