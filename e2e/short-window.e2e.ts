@@ -87,6 +87,33 @@ for (const [textSize, doubled] of textSizes) {
       if (doubled) await doubleTextSize(page);
     });
 
+    test('the notice of a failed load is whole beside the kept list, and its retry answers', async ({
+      page,
+      docHost,
+      allowConsoleErrors,
+    }) => {
+      await docHost();
+      await page.goto('/');
+      const cells = page.getByTestId('video-cell');
+      await expect(cells.first()).toBeVisible();
+      allowConsoleErrors(/^Failed to load resource/);
+      await page.route('**/ListSorvanel.txt', (route) => route.abort('internetdisconnected'));
+      await page.reload();
+      const notice = page.getByTestId('load-failure').locator('visible=true');
+      await expect(notice).toContainText('Đang hiển thị bản đã lưu, có thể chưa mới nhất.');
+      const retry = notice.getByRole('button', { name: 'Thử lại', exact: true });
+      for (const part of [notice, retry]) await expectWhole(part);
+      expect(await textInset(retry)).toBeGreaterThan(0);
+      // The list keeps most of the window below the header and the notice.
+      const list = (await page.getByTestId('video-list').locator('visible=true').boundingBox())!;
+      expect(list.height).toBeGreaterThan(doubled ? 120 : 200);
+
+      await page.unroute('**/ListSorvanel.txt');
+      await retry.click();
+      await expect(notice).toHaveCount(0);
+      await expect(cells.first()).toBeVisible();
+    });
+
     test('the study screen’s Prev, Next and page field are whole and answer touches', async ({
       page,
     }) => {

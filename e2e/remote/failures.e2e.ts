@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, Route } from '@playwright/test';
 
 import { docsOrigin } from '../../tools/local.js';
@@ -151,5 +152,40 @@ test('without a network, the start screen and the catalogue show their last list
     await expect
       .poll(() => icon.evaluate((i: HTMLImageElement) => i.naturalWidth))
       .toBeGreaterThan(0);
+  }
+});
+
+test.describe('the notice of a failed load', () => {
+  test.use({ viewport: { width: 393, height: 480 } });
+
+  for (const [label, address, kept] of [
+    ['alone on the catalogue’s green', '/ClassNewScreen', false],
+    ['beside the kept list of the start screen', '/', true],
+  ] as const) {
+    test(`${label}: no serious or critical fault`, async ({
+      page,
+      docHost,
+      allowConsoleErrors,
+    }) => {
+      await docHost();
+      if (kept) {
+        await page.goto(address);
+        await expect(videoCells(page).first()).toBeVisible();
+      }
+      allowConsoleErrors(requestFailures);
+      await page.route(/\/List(Sorvanel|NewApp)\.txt$/, (route) =>
+        route.abort('internetdisconnected'),
+      );
+      await page.goto(address);
+      await expect(loadFailure(page)).toContainText(failedText);
+      await expect(page.getByTestId('saved-copy-note')).toHaveCount(kept ? 1 : 0);
+      const results = await new AxeBuilder({ page })
+        .include('[data-testid="load-failure"]')
+        .analyze();
+      const faults = results.violations.filter(
+        (v) => v.impact === 'serious' || v.impact === 'critical',
+      );
+      expect(faults.map((v) => v.id)).toEqual([]);
+    });
   }
 });

@@ -8,9 +8,10 @@ import { withinTime } from './timeLimit';
 
 type PictureServices = Pick<Services, 'store' | 'log' | 'logError' | 'fetchDataAddress' | 'timers'>;
 
+// Together at most 2,000,000 characters, well within a browser's store beside the documents.
 export const keptPictureLimit = 40;
 /** The longest data address kept: a larger picture is shown but not kept. */
-export const largestKeptPicture = 300_000;
+export const largestKeptPicture = 50_000;
 
 const picturePrefix = `${CACHE_PREFIX}picture/`;
 
