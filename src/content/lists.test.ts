@@ -864,8 +864,10 @@ const PALI_CANON: readonly PaliCanon[] = [
       ['pli-tv-bu-pm:np28', 'còn mười ngày nữa', 'y cấp thí'],
       ['pli-tv-bu-pm:np29', 'lâu nhất sáu đêm'],
       ['pli-tv-bu-pm:np30', 'xoay về cho mình'],
-      // Pācittiya: the large dwelling's plaster reaches an arm's length round the door frame,
-      // and the novice who holds the wrong view is expelled without a thrice-repeated warning.
+      // Pācittiya: the large dwelling's plaster reaches an arm's length round the door frame;
+      // the family's cakes or barley-meal; the four-month invitation bounds both the time and
+      // the medicines; the novice who holds the wrong view is expelled without a
+      // thrice-repeated warning.
       ['pli-tv-bu-pm:pc1', 'cố ý nói dối'],
       ['pli-tv-bu-pm:pc4', 'tụng Pháp từng câu'],
       ['pli-tv-bu-pm:pc5', 'quá hai, ba đêm'],
@@ -884,10 +886,16 @@ const PALI_CANON: readonly PaliCanon[] = [
       ['pli-tv-bu-pm:pc27', 'đi theo đoàn'],
       ['pli-tv-bu-pm:pc31', 'một bữa tại nhà phước thí'],
       ['pli-tv-bu-pm:pc32', 'khi có bữa ăn của các vị Sa-môn'],
-      ['pli-tv-bu-pm:pc34', 'hai, ba bát'],
+      ['pli-tv-bu-pm:pc34', 'bánh hay bột nhồi', 'hai, ba bát', 'cakes or barley-meal'],
       ['pli-tv-bu-pm:pc37', 'lúc phi thời'],
       ['pli-tv-bu-pm:pc39', 'cá, thịt, sữa tươi và sữa đông'],
       ['pli-tv-bu-pm:pc40', 'nước uống và cây chà răng'],
+      [
+        'pli-tv-bu-pm:pc47',
+        'thuốc men trong bốn tháng',
+        'xin thứ thuốc khác với thứ đã được thỉnh',
+        'for other medicines',
+      ],
       ['pli-tv-bu-pm:pc49', 'hai, ba đêm'],
       ['pli-tv-bu-pm:pc51', 'uống rượu'],
       ['pli-tv-bu-pm:pc53', 'đùa giỡn dưới nước'],
