@@ -237,6 +237,36 @@ test('after a jump the list keeps its place; Next brings it back to the top', as
   await expect.poll(scrollTop).toBe(0);
 });
 
+for (const [fault, answer] of [
+  ['broken files', 'broken'],
+  ['files that never arrive', 'hang'],
+] as const) {
+  test(`a quiz whose sounds are ${fault} goes on: the next question, and "Sai"`, async ({
+    page,
+    consoleLines,
+  }) => {
+    await page.route('**/tap{true,wrong}*.mp3', async (route) => {
+      if (answer === 'broken')
+        await route.fulfill({ contentType: 'audio/mpeg', body: 'không phải âm thanh' });
+      // A file that never arrives: the playback never starts, nor ends.
+    });
+    await openList(page, '227 Giới Tỳ kheo ( đối với nam )', '227 Giới Tỳ kheo');
+    await page.getByRole('button', { name: 'KIỂM TRA' }).click();
+    await asks(page, 1);
+    await choose(page, monk227[0]);
+    await asks(page, 2);
+    const wrong = (await shownOptions(page)).find((o) => o !== monk227[1])!;
+    await choose(page, wrong);
+    await expect(dialog(page).getByRole('heading')).toHaveText('Sai');
+    const failures = logLines(consoleLines).filter((l) => /playing|playback/.test(l));
+    expect(failures).toEqual(Array(2).fill('playback failed due to audio decoding errors'));
+    if (answer === 'broken')
+      expect(logLines(consoleLines)).toContainEqual(
+        expect.stringMatching(/^failed to load the sound Error: cannot load taptrue.mp3/),
+      );
+  });
+}
+
 test('leaving the quiz while a sound plays gives no alert afterwards', async ({
   page,
   consoleLines,

@@ -116,27 +116,24 @@ describe('the quiz on a page', () => {
     expect(asked()).toBe('Giới luật số 7 là ... ?');
   });
 
-  it.each([
-    ['the right answer sound', 'taptrue.mp3' as const, (): string => 'entry 6'],
-    ['the wrong answer sound', 'tapwrong.mp3' as const, (): string => wrongOption(page2)],
-  ])(
-    'when %s fails to play it logs the failure, and neither moves on nor alerts',
-    (_, name, option) => {
-      const { sounds, alerts } = openQuiz(quizOnPage2);
-      const before = options();
-      for (let touch = 0; touch < 2; touch += 1) {
-        choose(option());
-        act(() => sounds.end(name, false));
-      }
-      expect(logged).toEqual([
-        'playback failed due to audio decoding errors',
-        'playback failed due to audio decoding errors',
-      ]);
-      expect(alerts).toEqual([]);
-      expect(asked()).toBe('Giới luật số 6 là ... ?');
-      expect(options()).toEqual(before);
-    },
-  );
+  it('when the right answer sound fails it logs the failure and asks the next question', () => {
+    const { sounds } = openQuiz(quizOnPage2);
+    choose('entry 6');
+    act(() => sounds.end('taptrue.mp3', false));
+    expect(logged).toEqual(['playback failed due to audio decoding errors']);
+    expect(asked()).toBe('Giới luật số 7 là ... ?');
+  });
+
+  it('when the wrong answer sound fails it logs the failure, alerts "Sai" and stays', () => {
+    const { sounds, alerts } = openQuiz(quizOnPage2);
+    const before = options();
+    choose(wrongOption(page2));
+    act(() => sounds.end('tapwrong.mp3', false));
+    expect(logged).toEqual(['playback failed due to audio decoding errors']);
+    expect(alerts.map((a) => a.title)).toEqual(['Sai']);
+    expect(asked()).toBe('Giới luật số 6 là ... ?');
+    expect(options()).toEqual(before);
+  });
 
   it('logs a sound that fails to load, with its error', () => {
     openQuiz(quizOnPage2, ['taptrue.mp3']);

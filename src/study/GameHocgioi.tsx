@@ -55,20 +55,22 @@ export default function GameHocgioi({ route }: StackScreen<'GameHocgioi'>) {
     };
   }, [question.index, services]);
 
-  /** Plays one sound of `pair`; `onPlayed` runs only if the sound played to its end. */
+  /**
+   * Plays one sound of `pair`; `onPlayed` runs once it is over: played to its end, or failed (the
+   * layer reports that when the sound would have ended), so that a silent device still studies.
+   */
   const play = (pair: SoundPair, player: Player, onPlayed: () => void) => {
     player.plays += 1;
     const playback = player.plays;
     player.sound.play((success) => {
       // Nothing of a question that is gone, or of a quiz that has closed.
       if (!pair.live) return;
-      if (success) {
-        services.log('successfully finished playing');
-        onPlayed();
-      } else if (playback === player.plays) {
-        // A playback cut short by a new touch on the same sound is no failure.
-        services.log('playback failed due to audio decoding errors');
-      }
+      // A playback cut short by a new touch on the same sound is no failure: the new one goes on.
+      if (!success && playback !== player.plays) return;
+      services.log(
+        success ? 'successfully finished playing' : 'playback failed due to audio decoding errors',
+      );
+      onPlayed();
     });
   };
 

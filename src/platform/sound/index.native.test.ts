@@ -43,12 +43,15 @@ import { sounds } from '../../sounds';
 // eslint-disable-next-line import/first
 import { createSound, setCategory } from '.';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Runs the clock on by `ms`, and the promises that settle meanwhile. */
+const wait = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 
 beforeEach(() => {
   MockPlayer.made = [];
   MockPlayer.failToCreate = false;
+  jest.useFakeTimers();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('native sound layer', () => {
   it('plays the named sound at the volume set and ends once, with success', () => {
@@ -68,16 +71,36 @@ describe('native sound layer', () => {
   });
 
   it.each([
-    ['an error before loading', true, [['load'], ['end', false]]],
-    ['an error while playing', false, [['end', false]]],
-  ])('%s ends the playback as a failure', (_case, beforeLoad, expected) => {
-    const events: unknown[][] = [];
-    const sound = createSound('tapwrong.mp3', () => events.push(['load']));
-    const player = MockPlayer.made[0];
-    if (!beforeLoad) player.emit({ isLoaded: true });
-    sound.play((ok) => events.push(['end', ok]));
-    player.emit({ error: 'decoder failed' });
-    expect(events).toEqual(expected);
+    // case, load error reported, the playback's end
+    ['an error before loading', true, 3000],
+    ['an error while playing a sound of 0.5 s', false, 1500],
+  ])(
+    '%s ends the playback as a failure when it would have ended',
+    async (_case, beforeLoad, at) => {
+      const events: unknown[][] = [];
+      const sound = createSound('tapwrong.mp3', () => events.push(['load']));
+      const player = MockPlayer.made[0];
+      if (!beforeLoad) player.emit({ isLoaded: true, duration: 0.5 });
+      sound.play((ok) => events.push(['end', ok]));
+      player.emit({ error: 'decoder failed' });
+      const loadError = beforeLoad ? [['load']] : [];
+      expect(events).toEqual(loadError);
+      await wait(at - 1);
+      expect(events).toEqual(loadError);
+      await wait(1);
+      expect(events).toEqual([...loadError, ['end', false]]);
+    },
+  );
+
+  it('a playback that never ends ends as a failure a second after its length', async () => {
+    const ends: boolean[] = [];
+    const sound = createSound('gameover.wav');
+    MockPlayer.made[0].emit({ isLoaded: true, duration: 2 });
+    sound.play((ok) => ends.push(ok));
+    await wait(2999);
+    expect(ends).toEqual([]);
+    await wait(1);
+    expect(ends).toEqual([false]);
   });
 
   it('a sound that cannot be created reports the load error, then fails its playback', async () => {
@@ -85,13 +108,15 @@ describe('native sound layer', () => {
     const events: unknown[][] = [];
     const sound = createSound('gameover.wav', (error) => events.push(['load', String(error)]));
     sound.play((ok) => events.push(['end', ok]));
-    await flush();
+    await wait(0);
+    expect(events).toEqual([['load', 'Error: no decoder']]);
+    await wait(3000);
     expect(events).toEqual([
       ['load', 'Error: no decoder'],
       ['end', false],
     ]);
     sound.play((ok) => events.push(['again', ok]));
-    await flush();
+    await wait(3000);
     expect(events.at(-1)).toEqual(['again', false]);
   });
 
@@ -114,7 +139,7 @@ describe('native sound layer', () => {
     sound.play((ok) => ends.push(`first ${ok}`));
     player.emit({ isLoaded: true, didJustFinish: true });
     sound.play((ok) => ends.push(`second ${ok}`));
-    await flush();
+    await wait(0);
     expect(player.seeks).toEqual([0]);
     expect(player.plays).toBe(2);
     sound.play((ok) => ends.push(`third ${ok}`));

@@ -39,6 +39,7 @@ export const createSound: CreateSound = (name, onLoadError) => {
       return;
     }
     if (status.isLoaded) loaded = true;
+    if (status.duration) playback.setLength(status.duration);
     const finished = !!status.didJustFinish;
     if (finished && !finishedBefore) playback.end(true);
     finishedBefore = finished;

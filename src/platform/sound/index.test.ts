@@ -9,6 +9,7 @@ class MockAudio {
   preload = '';
   src = '';
   error: { code: number } | null = null;
+  duration = Number.NaN;
   plays = 0;
   paused = true;
   refuse?: (error: Error) => void;
@@ -45,7 +46,8 @@ jest.mock('expo-asset', () => ({
 // eslint-disable-next-line import/first
 import { createSound } from './index.ts';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Runs the clock on by `ms`, and the promises that settle meanwhile. */
+const wait = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 
 beforeAll(() => {
   (globalThis as { Audio?: unknown }).Audio = MockAudio;
@@ -55,7 +57,9 @@ afterAll(() => {
 });
 beforeEach(() => {
   MockAudio.made = [];
+  jest.useFakeTimers();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('browser sound layer', () => {
   it('loads the sound by its address, plays it from the start and ends with success', () => {
@@ -71,12 +75,29 @@ describe('browser sound layer', () => {
     expect(ends).toEqual([true]);
   });
 
-  it('a playback that the browser refuses ends as a failure, not as a load error', async () => {
+  it('a playback that the browser refuses ends as a failure when it would have ended, not as a load error', async () => {
     const events: string[] = [];
     const sound = createSound('tapwrong.mp3', () => events.push('load'));
+    const audio = MockAudio.made[0];
+    audio.duration = 0.5;
+    audio.fire('durationchange');
     sound.play((ok) => events.push(`end ${ok}`));
-    MockAudio.made[0].refuse!(new Error('NotAllowedError'));
-    await flush();
+    audio.refuse!(new Error('NotAllowedError'));
+    await wait(1499);
+    expect(events).toEqual([]);
+    await wait(1);
+    expect(events).toEqual(['end false']);
+  });
+
+  it('a playback that never ends, of a sound whose length never came, ends as a failure after 3 s', async () => {
+    const events: string[] = [];
+    const sound = createSound('taptrue.mp3', () => events.push('load'));
+    sound.play((ok) => events.push(`end ${ok}`));
+    await wait(2999);
+    expect(events).toEqual([]);
+    await wait(1);
+    expect(events).toEqual(['end false']);
+    MockAudio.made[0].fire('ended');
     expect(events).toEqual(['end false']);
   });
 
@@ -93,11 +114,13 @@ describe('browser sound layer', () => {
       audio.error = { code: 4 };
       if (eventFirst) audio.fire('error');
       audio.refuse!(new Error('NotSupportedError'));
-      await flush();
+      await wait(0);
       if (!eventFirst) audio.fire('error');
+      expect(events).toEqual(['load Error: cannot load gameover.wav (media error 4)']);
+      await wait(3000);
       expect(events).toEqual(['load Error: cannot load gameover.wav (media error 4)', 'end false']);
       sound.play((ok) => events.push(`again ${ok}`));
-      await flush();
+      await wait(3000);
       expect(events.at(-1)).toEqual('again false');
     },
   );
@@ -111,7 +134,7 @@ describe('browser sound layer', () => {
     audio.fire('ended');
     audio.fire('error');
     audio.refuse!(new Error('AbortError'));
-    await flush();
+    await wait(10_000);
     expect(events).toEqual([]);
     expect([audio.paused, audio.src]).toEqual([true, '']);
   });

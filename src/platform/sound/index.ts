@@ -21,6 +21,7 @@ type AudioElement = Pick<
   | 'currentTime'
   | 'preload'
   | 'error'
+  | 'duration'
 >;
 
 function soundAddress(name: SoundName): string {
@@ -43,6 +44,7 @@ export const createSound: CreateSound = (name, onLoadError) => {
     element.preload = 'auto';
     element.addEventListener('ended', () => playback.end(true));
     element.addEventListener('error', () => playback.failLoad(mediaError(name, element)));
+    element.addEventListener('durationchange', () => playback.setLength(element.duration));
     audio = element;
     (element as HTMLAudioElement).src = soundAddress(name);
     element.load();

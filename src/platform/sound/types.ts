@@ -6,16 +6,18 @@ export type { SoundName };
 export type Sound = {
   setVolume(volume: number): void;
   /**
-   * Plays from the start. `onEnd` runs once: true when the sound played to its end, false when
-   * it failed to load or to play, or when a later `play` took its place. Never after `release`.
+   * Plays from the start. `onEnd` runs once: true when the sound played to its end; false when
+   * it failed to load or to play or has not ended, by its length and a second from the start
+   * (three seconds while the length is unknown), or at once when a later `play` took its place.
+   * So whatever waits for a sound goes on. Never after `release`.
    */
   play(onEnd: (success: boolean) => void): void;
   release(): void;
 };
 
 /**
- * Creates a player for `name`. `onLoadError` runs at most once, with the error, if the sound
- * cannot be loaded; a play that is waiting then ends as a failure, after it.
+ * Creates a player for `name`. `onLoadError` runs at most once, with the error, when the sound
+ * turns out not to load; a play under way then ends as a failure, later.
  */
 export type CreateSound = (name: SoundName, onLoadError?: (error: unknown) => void) => Sound;
 
