@@ -107,12 +107,15 @@ const testIdShown = (id) => {
 const textShown = ({ id, text }) =>
   document.querySelector(`[data-testid="${id}"]`)?.textContent === text;
 
-async function open(browser, origin, route, rate) {
+async function open(browser, origin, route, rate, stored = {}) {
   // The first visit up to its first screen: the offline worker's precaching, which starts
   // after load and fetches every file of the build, stays out of the figures.
   const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
   const page = await context.newPage();
   await page.addInitScript(probe);
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, stored);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const scripts = [];
@@ -238,6 +241,67 @@ async function studyAndQuiz(browser, origin) {
   };
 }
 
+/**
+ * A memory of every precept of the four codes, each graded once four days ago and due
+ * yesterday: the review's heaviest day. The identifiers follow the codes' sections as the app
+ * names them; the count is checked against the study lists so that a drift fails here.
+ */
+function everyPreceptDue() {
+  const source = readFileSync(path.join(repo, 'src/content/ruleIds.ts'), 'utf8');
+  const day = 24 * 60 * 60 * 1000;
+  const now = Date.now();
+  const stored = {};
+  let count = 0;
+  for (const [, code, body] of source.matchAll(
+    /'((?:dg|pli)-b[ui])': \{[\s\S]*?sections: \[([\s\S]*?)\n\s*\],/g,
+  )) {
+    const data = {};
+    for (const [, section, rules] of body.matchAll(/\['([a-z]{2})', (\d+)\]/g)) {
+      for (let n = 1; n <= Number(rules); n += 1) {
+        data[`${code}-${section}-${n}`] = {
+          due: now - day,
+          stability: 3,
+          difficulty: 5,
+          scheduledDays: 3,
+          learningSteps: 0,
+          reps: 1,
+          lapses: 0,
+          state: 2,
+          lastReview: now - 4 * day,
+          lastRight: true,
+        };
+        count += 1;
+      }
+    }
+    stored[`study/memory/${code}`] = JSON.stringify({ v: 1, data });
+  }
+  const studied = ['227', '311', '250', '348']
+    .map((n) => `src/content/Study${n.startsWith('3') ? 'Nun' : 'Monk'}Precepts${n}.json`)
+    .reduce((sum, file) => sum + JSON.parse(readFileSync(path.join(repo, file), 'utf8')).length, 0);
+  if (count !== studied)
+    throw new Error(`the memory names ${count} precepts, the lists ${studied}`);
+  return { stored, count };
+}
+
+/** The review's opening: from the touch on "Ôn tập (N)" to the first frame with its question. */
+async function reviewOpen(browser, origin) {
+  const { stored, count } = everyPreceptDue();
+  return async (rate) => {
+    const app = await open(browser, origin, '/Hoctap', rate, stored);
+    await frameWhen(app.page, headingShown, 'Học tập Giới luật');
+    await app.page.getByRole('button', { name: `Ôn tập (${count})` }).waitFor();
+    await app.page.waitForLoadState('networkidle');
+    const toQuestion = await tapUntil(
+      app.page,
+      `Ôn tập (${count})`,
+      testIdShown,
+      'review-question',
+    );
+    await app.close();
+    return { 'tap to first question (ms)': toQuestion };
+  };
+}
+
 async function gameTicks(browser, origin) {
   return async (rate) => {
     const app = await open(browser, origin, '/Gameplay', rate);
@@ -282,6 +346,7 @@ async function main() {
       floor: await listOpen(browser, floor.origin, '/', 'Trang chủ', shortList.button),
     },
     study: { product: await studyAndQuiz(browser, product.origin) },
+    review: { product: await reviewOpen(browser, product.origin) },
     game: { product: await gameTicks(browser, product.origin) },
   };
 
@@ -371,6 +436,8 @@ function report(samples) {
     check('long list first card / five-entry list', rate, long, five(rate), 1.2);
     const turn = figure(rate, 'study', 'study page turn (ms)', 'product');
     check('study page turn / five-entry list', rate, turn, five(rate), 1.2);
+    const review = figure(rate, 'review', 'tap to first question (ms)', 'product');
+    check('review first question / five-entry list', rate, review, five(rate), 1.2);
   }
   table(targets);
 }

@@ -104,6 +104,7 @@ const screens: Screen[] = [
     presses: [study250, ['KIỂM TRA', 'KIỂM TRA']],
     shown: (page) => expect(page.getByTestId('quiz-options').getByRole('button')).toHaveCount(4),
   },
+  { name: 'OnTap', address: '/OnTap', title: 'Ôn tập' },
   { name: 'ThemMenu', address: '/ThemMenu', title: 'Thêm' },
   { name: 'Home', address: '/Home', title: 'Sorvanel' },
   { name: 'Settings', address: '/Settings', title: 'Settings' },

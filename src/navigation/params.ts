@@ -53,7 +53,15 @@ export type RootStackParamList = {
   };
   OpenPdffile: { pdfsource: PdfSource; name: string };
   DaoPhatContent: undefined;
-  GameHocgioi: { data: string[]; arrayHoc: string[]; sottgioi: number; nameCal: string };
+  GameHocgioi: {
+    data: string[];
+    arrayHoc: string[];
+    sottgioi: number;
+    nameCal: string;
+    /** Which study list `data` is: its answers are remembered by rule. */
+    list?: StudyListId;
+  };
+  OnTap: undefined;
   Hoctap: undefined;
   HocgioiScreen: {
     ArrGioiluat: string[];

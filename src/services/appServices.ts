@@ -7,6 +7,7 @@ import { random } from '../platform/random';
 import { captureView, sharePicture } from '../platform/share';
 import { createSound } from '../platform/sound';
 import { store } from '../platform/store';
+import { pickTextFile, saveTextFile } from '../platform/textFile';
 import { timers } from '../platform/timers';
 import type { Services } from './types';
 
@@ -26,4 +27,6 @@ export const appServices: Services = {
   fetchDataAddress,
   canOpenAddress,
   openAddress,
+  saveTextFile,
+  pickTextFile,
 };

@@ -8,6 +8,7 @@ import { fakeShare } from '../platform/share/fake';
 import { fakeSounds } from '../platform/sound/fake';
 import type { SoundName } from '../platform/sound/types';
 import { fakeStore, type StoreSwitches } from '../platform/store/fake';
+import { fakeTextFiles } from '../platform/textFile/fake';
 import { fakeClock } from '../platform/timers/fake';
 import type { Services } from './types';
 
@@ -26,6 +27,8 @@ export type FakeServicesOptions = {
   pictures?: Record<string, string>;
   /** The address opener's answer to its can-open test. */
   canOpen?: boolean;
+  /** The clock's time at the start, in epoch milliseconds. */
+  startsAt?: number;
 };
 
 /** Every service as a fake, each with what it recorded and the switches it offers. */
@@ -38,6 +41,7 @@ export function fakeServices({
   documents = {},
   pictures = {},
   canOpen = true,
+  startsAt = 0,
 }: FakeServicesOptions = {}) {
   const sounds = fakeSounds({
     outcomes: Object.fromEntries(failToLoad.map((name) => [name, 'fails to load'])),
@@ -49,9 +53,10 @@ export function fakeServices({
   const share = fakeShare();
   const log = memoryLog();
   const errors = memoryLog();
-  const clock = fakeClock();
   const host = fakeHost(documents, pictures);
   const opener = fakeOpener({ canOpen });
+  const clock = fakeClock(startsAt);
+  const textFiles = fakeTextFiles();
   const services: Services = {
     createSound: sounds.createSound,
     store: store.store,
@@ -67,6 +72,8 @@ export function fakeServices({
     fetchDataAddress: host.fetchDataAddress,
     canOpenAddress: opener.canOpenAddress,
     openAddress: opener.openAddress,
+    saveTextFile: textFiles.saveTextFile,
+    pickTextFile: textFiles.pickTextFile,
   };
   return {
     services,
@@ -81,6 +88,7 @@ export function fakeServices({
     clock,
     host,
     opener,
+    textFiles,
   };
 }
 

@@ -7,6 +7,7 @@ import type { Random } from '../platform/random';
 import type { CaptureView, SharePicture } from '../platform/share';
 import type { CreateSound } from '../platform/sound';
 import type { KeyValueStore } from '../platform/store';
+import type { PickTextFile, SaveTextFile } from '../platform/textFile';
 import type { Timers } from '../platform/timers';
 
 /** What the screens take from the platform; the app hands in the real ones, tests the fakes. */
@@ -28,4 +29,6 @@ export type Services = {
   /** The system's address opener and its can-open test. */
   canOpenAddress: CanOpenAddress;
   openAddress: OpenAddress;
+  saveTextFile: SaveTextFile;
+  pickTextFile: PickTextFile;
 };

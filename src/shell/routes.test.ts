@@ -20,6 +20,7 @@ import ThemMenu from '../remote/ThemMenu';
 import WebviewVideo from '../remote/WebviewVideo';
 import GameHocgioi from '../study/GameHocgioi';
 import HocgioiScreen from '../study/HocgioiScreen';
+import OnTap from '../study/OnTap';
 import Hoctap from '../study/Hoctap';
 import { registeredEntries } from './drawerEntries';
 import HomeMenuSideBar from './HomeMenuSideBar';
@@ -35,7 +36,7 @@ async function screenOf(component: ComponentType<object>) {
 const isLazy = (component: ComponentType<object>) => 'load' in component;
 
 describe('stack routes', () => {
-  it('registers the twenty routes in order, each with its screen, title and header', async () => {
+  it('registers the twenty-one routes in order, each with its screen, title and header', async () => {
     const rows = await Promise.all(
       registeredRoutes.map(async (r) => [
         r.name,
@@ -65,6 +66,7 @@ describe('stack routes', () => {
       ['Hoctap', Hoctap, null, true],
       ['HocgioiScreen', HocgioiScreen, null, true],
       ['Kinhtieubo', Kinhtieubo, 'Kinh tiểu bộ', true],
+      ['OnTap', OnTap, 'Ôn tập', true],
     ]);
   });
 

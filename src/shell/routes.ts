@@ -158,6 +158,12 @@ export const stackRoutes = {
     headerShown: true,
     address: 'path',
   },
+  OnTap: {
+    component: lazyScreen(() => import('../study/OnTap')),
+    title: 'Ôn tập',
+    headerShown: true,
+    address: 'path',
+  },
 } satisfies { [R in RouteName]: StackRoute<R> };
 
 /** Route names in registration order. */

@@ -7,8 +7,10 @@ import { colors } from '../kit/theme';
 import { useHeaderTitle } from '../kit/useHeaderTitle';
 import type { AlertButton } from '../platform/alert';
 import type { Sound, SoundName } from '../platform/sound';
+import { ruleIdsOfStudyList } from '../content/ruleIds';
 import { useServices } from '../services';
 import GameCellItem from './GameCellItem';
+import { useStudyRecords } from './memory/useStudyRecords';
 import { askedNumber, generateArrayC, handleTapSuccess, isRightChoice } from './quiz';
 
 const backToStudy: AlertButton[] = [{ text: 'Quay lại học tiếp', style: 'cancel' }];
@@ -21,8 +23,9 @@ type SoundPair = { taptrue: Player; tapwrong: Player; live: boolean };
 
 /** The four-choice quiz on the entries of one study page. */
 export default function GameHocgioi({ route }: StackScreen<'GameHocgioi'>) {
-  const { data, arrayHoc, sottgioi, nameCal } = route.params;
+  const { data, arrayHoc, sottgioi, nameCal, list: studyList } = route.params;
   const services = useServices();
+  const { memory } = useStudyRecords();
   const [question, setQuestion] = useState(() => ({
     index: 0,
     options: generateArrayC(data, arrayHoc, 0, services.random),
@@ -100,7 +103,12 @@ export default function GameHocgioi({ route }: StackScreen<'GameHocgioi'>) {
   const handleClick = (option: string) => {
     const pair = pairRef.current;
     if (!pair) return;
-    if (isRightChoice(option, arrayHoc)) playTaptrue(pair, question.index);
+    const right = isRightChoice(option, arrayHoc);
+    if (studyList) {
+      const rule = ruleIdsOfStudyList(studyList, data)[askedNumber(question.index, sottgioi) - 1];
+      if (rule) void memory.grade(rule, right);
+    }
+    if (right) playTaptrue(pair, question.index);
     else playTapwrong(pair);
   };
 

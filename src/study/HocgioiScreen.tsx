@@ -20,6 +20,8 @@ import {
   submitPageNum,
   type TypedPage,
 } from './paging';
+import { keepLastPage } from './memory/studyPlaces';
+import { useStudyRecords } from './memory/useStudyRecords';
 import SQLItem from './SQLItem';
 
 /** A study list five entries a page, with paging, a page field and the quiz on the page. */
@@ -34,8 +36,14 @@ export default function HocgioiScreen({ route, navigation }: StackScreen<'Hocgio
   const [typed, setTyped] = useState<TypedPage>(noTypedPage);
   const list = useRef<FlatList<string>>(null);
   const { log } = useServices();
+  const { lastPages } = useStudyRecords();
+  const studyList = route.params.list;
 
   useHeaderTitle(nameGioi);
+
+  useEffect(() => {
+    if (studyList) void keepLastPage(lastPages, studyList, page);
+  }, [lastPages, studyList, page]);
 
   const loadView = useCallback(
     (shown: number) => {
@@ -89,6 +97,7 @@ export default function HocgioiScreen({ route, navigation }: StackScreen<'Hocgio
       arrayHoc: arrayGioiShow,
       sottgioi: preceptNumber(page, 0),
       nameCal: 'KIỂM TRA',
+      list: studyList,
     });
   };
 

@@ -18,20 +18,33 @@ jest.mock('../content/load', () => {
 });
 
 describe('study menu', () => {
-  it('shows its title, then two sections, each a heading and two buttons', () => {
+  it('shows its title, then two sections, each a heading and two buttons, then the review', async () => {
     renderStudy();
     expect(screen.getAllByText('Học tập Giới luật').length).toBeGreaterThan(0);
     const menu = within(screen.getByTestId('study-menu'));
-    expect(menu.getAllByText(/./).map((t) => t.props.children)).toEqual([
+    await menu.findByText('Ôn tập (0)');
+    const texts = menu.getAllByText(/./).map((t) => t.props.children as string);
+    const progress = /^Đã thuộc \d+\/\d+ · Cần ôn \d+$/;
+    expect(texts.filter((text) => !progress.test(text))).toEqual([
       'Giới Tỳ kheo Nguyên thuỷ Nam tông',
       '227 Giới Tỳ kheo ( đối với nam )',
       '311 Giới Tỳ kheo ni ( đối với nữ )',
       'Giới Tỳ kheo Đại thừa Bắc tông',
       '250 Giới Tỳ kheo ( đối với nam )',
       '348 Giới Tỳ kheo ni ( đối với nữ )',
+      'Ôn tập (0)',
+      'Sao lưu',
+      'Khôi phục',
+    ]);
+    // Each list's button has its progress line under it.
+    expect(texts.map((text) => (progress.test(text) ? 'progress' : text)).slice(1, 5)).toEqual([
+      '227 Giới Tỳ kheo ( đối với nam )',
+      'progress',
+      '311 Giới Tỳ kheo ni ( đối với nữ )',
+      'progress',
     ]);
     expect(menu.getAllByRole('header')).toHaveLength(2);
-    expect(menu.getAllByRole('button')).toHaveLength(4);
+    expect(menu.getAllByRole('button')).toHaveLength(7);
   });
 
   it.each([

@@ -1,59 +1,41 @@
-import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { Fragment, useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { MenuButton } from '../kit/MenuButton';
 import { colors } from '../kit/theme';
 import { useHeaderTitle } from '../kit/useHeaderTitle';
 import { useOpening } from '../kit/useOpening';
 import type { SharedScreen } from '../navigation/params';
+import type { AlertButton } from '../platform/alert';
 import { useServices } from '../services';
-import type { StudyListId } from '../content';
 import { loadList } from '../content/load';
+import { backupFileName, backupText, readBackup } from './memory/backup';
+import { progressLine } from './memory/progress';
+import { readStudySummary, type StudySummary } from './memory/studySummary';
+import { useStudyRecords } from './memory/useStudyRecords';
 import { pageCount } from './paging';
-
-type StudyButton = { label: string; list: StudyListId; nameGioi: string };
-
-/** The study menu's sections. */
-export const studyMenu: readonly { heading: string; buttons: readonly StudyButton[] }[] = [
-  {
-    heading: 'Giới Tỳ kheo Nguyên thuỷ Nam tông',
-    buttons: [
-      {
-        label: '227 Giới Tỳ kheo ( đối với nam )',
-        list: 'StudyMonkPrecepts227',
-        nameGioi: '227 Giới Tỳ kheo',
-      },
-      {
-        label: '311 Giới Tỳ kheo ni ( đối với nữ )',
-        list: 'StudyNunPrecepts311',
-        nameGioi: '311 Giới Tỳ kheo ni',
-      },
-    ],
-  },
-  {
-    heading: 'Giới Tỳ kheo Đại thừa Bắc tông',
-    buttons: [
-      {
-        label: '250 Giới Tỳ kheo ( đối với nam )',
-        list: 'StudyMonkPrecepts250',
-        nameGioi: '250 Giới Tỳ kheo',
-      },
-      {
-        label: '348 Giới Tỳ kheo ni ( đối với nữ )',
-        list: 'StudyNunPrecepts348',
-        nameGioi: '348 Giới Tỳ kheo ni',
-      },
-    ],
-  },
-];
+import { studyMenu, type StudyButton } from './studyMenu';
 
 /** The study menu: one button for each of the four study lists. */
 export default function Hoctap({ navigation }: SharedScreen<'Hoctap'>) {
   useHeaderTitle('Học tập Giới luật');
-  const { logError } = useServices();
+  const services = useServices();
+  const { logError } = services;
+  const records = useStudyRecords();
+  const [summary, setSummary] = useState<StudySummary | null>(null);
+
+  const refresh = useCallback(() => {
+    readStudySummary(records, services.timers.now()).then(setSummary, (error: unknown) =>
+      logError('failed to read the study memory', error),
+    );
+  }, [records, services.timers, logError]);
+
+  // Back from a quiz or the review, the lines show the answers just given.
+  useFocusEffect(refresh);
 
   const opening = useOpening();
-  const open = ({ list, nameGioi }: StudyButton, release: () => void) =>
+  const open = ({ list, nameGioi }: StudyButton, release: () => void, page?: number) =>
     loadList(list).then(
       (entries) =>
         navigation.push('HocgioiScreen', {
@@ -61,12 +43,45 @@ export default function Hoctap({ navigation }: SharedScreen<'Hoctap'>) {
           nameGioi,
           tongsotrang: pageCount(entries.length),
           list,
+          page,
         }),
       (error: unknown) => {
         release();
         logError('failed to load the list', error);
       },
     );
+
+  const close: AlertButton[] = [{ text: 'Đóng', style: 'cancel' }];
+  const saveBackup = async () => {
+    try {
+      const now = services.timers.now();
+      await services.saveTextFile(
+        backupFileName(now),
+        backupText(await records.memory.readAll(), now),
+      );
+    } catch (error) {
+      logError('failed to save the backup', error);
+      services.showAlert('Sao lưu', 'Không sao lưu được.', close);
+    }
+  };
+
+  const restoreBackup = async () => {
+    try {
+      const text = await services.pickTextFile();
+      if (text === null) return;
+      const backup = readBackup(text);
+      if (!backup) {
+        services.showAlert('Khôi phục', 'Tệp này không phải bản sao lưu việc học giới.', close);
+        return;
+      }
+      const changed = await records.memory.mergeIn(backup);
+      services.showAlert('Khôi phục', `Đã khôi phục ${changed} giới.`, close);
+      refresh();
+    } catch (error) {
+      logError('failed to restore the backup', error);
+      services.showAlert('Khôi phục', 'Không đọc được tệp sao lưu.', close);
+    }
+  };
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="study-menu">
@@ -82,11 +97,78 @@ export default function Hoctap({ navigation }: SharedScreen<'Hoctap'>) {
                 label={button.label}
                 onPress={opening((release) => open(button, release))}
               />
+              {summary && (
+                <StudyProgress
+                  line={progressLine(summary.progress(button.list))}
+                  page={summary.lastPages[button.list]}
+                  listName={button.nameGioi}
+                  onContinue={opening((release) =>
+                    open(button, release, summary.lastPages[button.list]),
+                  )}
+                />
+              )}
             </Fragment>
           ))}
         </View>
       ))}
+      <View style={styles.section} testID="study-review">
+        <MenuButton
+          label={summary ? `Ôn tập (${summary.due})` : 'Ôn tập'}
+          onPress={opening(() => navigation.push('OnTap'))}
+        />
+        <View style={styles.backupRow}>
+          <SmallButton label="Sao lưu" onPress={() => void saveBackup()} />
+          <SmallButton label="Khôi phục" onPress={() => void restoreBackup()} />
+        </View>
+      </View>
     </ScrollView>
+  );
+}
+
+/** Under a list's button: how much of it is learned and due, and a way back to its last page. */
+function StudyProgress({
+  line,
+  page,
+  listName,
+  onContinue,
+}: {
+  line: string;
+  page: number | undefined;
+  listName: string;
+  onContinue: () => void;
+}) {
+  return (
+    <View style={styles.progress}>
+      <Text style={styles.progressLine}>{line}</Text>
+      {page !== undefined && (
+        <SmallButton
+          label={`Tiếp tục trang ${page + 1}`}
+          accessibilityLabel={`Tiếp tục trang ${page + 1}, ${listName}`}
+          onPress={onContinue}
+        />
+      )}
+    </View>
+  );
+}
+
+function SmallButton({
+  label,
+  accessibilityLabel,
+  onPress,
+}: {
+  label: string;
+  accessibilityLabel?: string;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={styles.smallButton}
+    >
+      <Text style={styles.smallLabel}>{label}</Text>
+    </TouchableOpacity>
   );
 }
 
@@ -103,4 +185,32 @@ const styles = StyleSheet.create({
     marginBottom: 15,
   },
   gap: { height: 10 },
+  progress: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    columnGap: 10,
+    marginTop: 4,
+    marginHorizontal: 10,
+  },
+  progressLine: { color: colors.primaryInk, fontSize: 14, paddingVertical: 4 },
+  backupRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 10,
+    marginTop: 10,
+  },
+  smallButton: {
+    minHeight: 44,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    justifyContent: 'center',
+    borderColor: colors.primary,
+    borderWidth: 1,
+    borderRadius: 5,
+    backgroundColor: 'white',
+  },
+  smallLabel: { color: colors.primaryInk, fontSize: 15, fontWeight: 'bold' },
 });

@@ -56,6 +56,7 @@ const allRoutes: Record<RouteName, true> = {
   Hoctap: true,
   HocgioiScreen: true,
   Kinhtieubo: true,
+  OnTap: true,
 };
 
 /**

@@ -2,8 +2,8 @@ import type { Timers } from './types';
 
 type Timer = { at: number; every?: number; callback: () => void; order: number };
 
-/** Timers that run only when the test moves the clock on. */
-export function fakeClock() {
+/** Timers that run only when the test moves the clock on; `startsAt` is its epoch time at 0. */
+export function fakeClock(startsAt = 0) {
   let now = 0;
   let order = 0;
   let nextId = 1;
@@ -14,6 +14,7 @@ export function fakeClock() {
     return id;
   };
   const timers: Timers = {
+    now: () => startsAt + now,
     setTimeout: (callback, ms) => add(callback, ms),
     setInterval: (callback, ms) => add(callback, ms, ms),
     clearTimeout: (id) => void pending.delete(id as number),
