@@ -14,6 +14,8 @@ module.exports = {
     ],
   },
   setupFilesAfterEnv: ['./jest.setup.js'],
+  // A bound, not a wait: on a machine busy with other work a screen's journey takes seconds.
+  testTimeout: 30_000,
   testPathIgnorePatterns: [
     '/node_modules/',
     '/e2e/',

@@ -97,3 +97,6 @@ afterAll(() => {
   const lines = outside.splice(0);
   throw new Error(`console errors outside any test:\n${lines.join('\n')}`);
 });
+
+// Queries that wait (findBy, waitFor) give up after this long; they end as soon as they hold.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });

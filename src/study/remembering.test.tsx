@@ -43,10 +43,9 @@ const options = (testID: string) =>
 /** Opens the 348's study list, its page 2 and its quiz, as a learner does. */
 async function quizOn348Page2(study: ReturnType<typeof renderStudy>) {
   fireEvent.press(await screen.findByText('348 Giới Tỳ kheo ni ( đối với nữ )'));
-  // Each screen comes after a navigation; a loaded machine can take more than a second.
-  fireEvent.press(await screen.findByText('Next', {}, { timeout: 5000 }));
+  fireEvent.press(await screen.findByText('Next'));
   fireEvent.press(screen.getByText('KIỂM TRA'));
-  await screen.findByText('Giới luật số 6 là ... ?', {}, { timeout: 5000 });
+  await screen.findByText('Giới luật số 6 là ... ?');
   return study;
 }
 
