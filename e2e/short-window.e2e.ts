@@ -114,6 +114,47 @@ for (const [textSize, doubled] of textSizes) {
       await expect(cells.first()).toBeVisible();
     });
 
+    test('the review’s question, options and daily number are whole and answer touches', async ({
+      page,
+    }) => {
+      // One precept of the 348 answered wrong two days ago: due today.
+      const day = 24 * 60 * 60 * 1000;
+      const now = Date.now();
+      const memory = {
+        'dg-bi-pj-1': {
+          due: now - day,
+          stability: 0.4,
+          difficulty: 8,
+          scheduledDays: 1,
+          learningSteps: 0,
+          reps: 1,
+          lapses: 0,
+          state: 2,
+          lastReview: now - 2 * day,
+          lastRight: false,
+        },
+      };
+      await page.addInitScript(
+        (value) => localStorage.setItem('study/memory/dg-bi', value),
+        JSON.stringify({ v: 1, data: memory }),
+      );
+      await page.goto('/OnTap');
+      const question = page.getByTestId('review-question');
+      await expect(question).toContainText('Giới luật số 1 là ... ?');
+      expect(await textInset(question)).toBeGreaterThan(0);
+      const options = page.getByTestId('review-options').getByRole('button');
+      await expect(options).toHaveCount(4);
+      for (let i = 0; i < 4; i++) {
+        await options.nth(i).scrollIntoViewIfNeeded();
+        expect(await textInset(options.nth(i))).toBeGreaterThan(0);
+      }
+      const limit = page.getByRole('radio', { name: '50 giới mỗi ngày' });
+      await limit.scrollIntoViewIfNeeded();
+      await expectWhole(limit);
+      await limit.click();
+      await expect(limit).toBeChecked();
+    });
+
     test('the study screen’s Prev, Next and page field are whole and answer touches', async ({
       page,
     }) => {
