@@ -101,11 +101,10 @@ export const test = base.extend<Fixtures>({
         if (folder) throw new Error('docHost takes a folder or files, not both');
         root = (await documentsFolder(files)).folder;
       }
-      const host = await startDocumentHost({ root, port: 0, delayMs });
+      // Its documents name the document host's address, which the app's frame policy allows.
+      const host = await startDocumentHost({ root, port: 0, delayMs, publicOrigin: docsOrigin });
       hosts.push(host);
-      await page.route(`${docsOrigin}/**`, (route) =>
-        route.continue({ url: route.request().url().replace(docsOrigin, host.origin) }),
-      );
+      await answerDocumentsFrom(page, host.origin);
       return host;
     });
     // The app leaves before its hosts close: what it still asks for would meet a closed port.
@@ -113,6 +112,20 @@ export const test = base.extend<Fixtures>({
     await Promise.all(hosts.map((h) => h.close()));
   },
 });
+
+/**
+ * Answers the app's requests to the document host from `origin`, under the document host's own
+ * address: a page framed from it stays at an address that the app's frame policy allows.
+ */
+export function answerDocumentsFrom(page: Page, origin: string) {
+  return page.route(`${docsOrigin}/**`, async (route) => {
+    const url = route.request().url().replace(docsOrigin, origin);
+    const response = await route.fetch({ url }).catch(() => null);
+    // A request the page has given up on meanwhile cannot be answered any more.
+    if (!response) await route.abort('connectionrefused').catch(() => {});
+    else await route.fulfill({ response }).catch(() => {});
+  });
+}
 
 /** The title in the header that shows on top. */
 export const headerTitle = (page: Page, title: string) =>

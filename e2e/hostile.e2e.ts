@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
+import path from 'node:path';
 
-import { webOrigin } from '../tools/local.js';
+import { startStaticServer } from '../host/static.js';
+import { docsOrigin, webDir, webOrigin } from '../tools/local.js';
 import {
   backControl,
   drawerButton,
@@ -146,11 +148,69 @@ test.describe('framed pages', () => {
     });
   }
 
-  test('the app is framed by no other site', async ({ page }) => {
+  test('the app is framed by no site and frames only the sites it was built with', async ({
+    page,
+  }) => {
     const answer = await page.request.get('/');
-    expect(answer.headers()['content-security-policy']).toBe("frame-ancestors 'self'");
-    expect(answer.headers()['x-frame-options']).toBe('SAMEORIGIN');
+    expect(answer.headers()).toMatchObject({
+      'content-security-policy': `frame-ancestors 'none'; frame-src ${docsOrigin}`,
+      'x-frame-options': 'DENY',
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'strict-origin-when-cross-origin',
+    });
+    await page.goto('/');
+    await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
+      'content',
+      `frame-src ${docsOrigin}`,
+    );
   });
+
+  /** The web build as a host that sends no headers serves it: only its page's policy holds. */
+  const plainHost = () =>
+    startStaticServer({ root: path.resolve(__dirname, '..', webDir), fallback: 'index.html' });
+
+  for (const [label, host] of [
+    ['from its web server', null],
+    ['from a host that sends no headers', plainHost],
+  ] as const) {
+    test(`a catalogue address that redirects to the app frames nothing of it, ${label}`, async ({
+      page,
+      docHost,
+      consoleLines,
+      allowConsoleErrors,
+    }) => {
+      const server = host ? await host() : null;
+      const app = server?.origin ?? webOrigin;
+      // Both the header and the page's own policy may say so.
+      const refusal = new RegExp(`^Framing '${app}/ClassNewScreen' violates`);
+      allowConsoleErrors(refusal);
+      try {
+        await docHost({
+          files: {
+            'ListSorvanel.txt': videoCatalogue({
+              name: 'Về chính nó',
+              linkggstore: '{{HOST}}/video/home.html',
+            }),
+          },
+        });
+        await page.route(`${docsOrigin}/video/home.html`, (route) =>
+          route.fulfill({ status: 302, headers: { Location: `${app}/ClassNewScreen` } }),
+        );
+        await page.goto(`${app}/`);
+        await page.getByTestId('video-cell').click();
+        await expect(headerTitle(page, 'Về chính nó')).toBeVisible();
+        await expect(page.locator('iframe[title="web-page"]')).toHaveCount(1);
+        await expect
+          .poll(() => logLines(consoleLines, 'error'))
+          .toContainEqual(expect.stringMatching(refusal));
+        const framed = page.mainFrame().childFrames();
+        expect(framed).toHaveLength(1);
+        expect(new URL(framed[0].url()).origin).not.toBe(app);
+      } finally {
+        await server?.close();
+      }
+    });
+  }
 });
 
 test.describe('addresses from the documents', () => {
@@ -170,7 +230,7 @@ test.describe('addresses from the documents', () => {
     test(`${label}: ${JSON.stringify(text)}`, async ({ page, docHost, allowConsoleErrors }) => {
       allowConsoleErrors(/refused address/);
       const withFile = (form: string, file: string) => form.replace('{{FILE}}', file);
-      const host = await docHost({
+      await docHost({
         files: {
           'apps/page.html': '<!doctype html><p>Trang</p>',
           'ListSorvanel.txt': videoCatalogue({
@@ -189,7 +249,7 @@ test.describe('addresses from the documents', () => {
       await expect(page.getByTestId('video-page').locator('visible=true')).toBeVisible();
       const frames = page.locator('iframe[title="web-page"]');
       if (loaded) {
-        await expect(frames).toHaveAttribute('src', host.origin + withFile(loaded, 'page.html'));
+        await expect(frames).toHaveAttribute('src', docsOrigin + withFile(loaded, 'page.html'));
         await expect(
           page.frameLocator('iframe[title="web-page"]').getByText('Trang'),
         ).toBeVisible();
@@ -200,10 +260,7 @@ test.describe('addresses from the documents', () => {
       await expect(icon).toBeVisible();
       const images = icon.locator('img');
       if (loaded) {
-        await expect(images).toHaveAttribute(
-          'src',
-          host.origin + withFile(loaded, 'lich-icon.png'),
-        );
+        await expect(images).toHaveAttribute('src', docsOrigin + withFile(loaded, 'lich-icon.png'));
         // Loaded before the test ends and its host with it.
         await expect
           .poll(() => images.evaluate((i) => (i as HTMLImageElement).naturalWidth))

@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import { startStaticServer } from '../host/static.js';
 import { docsOrigin } from '../tools/local.js';
-import { expect, test } from './fixtures';
+import { answerDocumentsFrom, expect, test } from './fixtures';
 import { videoCells } from './remote/steps';
 
 test('the exported documents work from a plain static host', async ({ page }) => {
@@ -27,9 +27,7 @@ test('the exported documents work from a plain static host', async ({ page }) =>
     );
     expect(exported.status, exported.stderr).toBe(0);
     const host = await site;
-    await page.route(`${docsOrigin}/**`, (route) =>
-      route.continue({ url: route.request().url().replace(docsOrigin, host.origin) }),
-    );
+    await answerDocumentsFrom(page, host.origin);
 
     await page.goto('/');
     await expect(videoCells(page).first()).toHaveText('Giảng giới luật');

@@ -11,15 +11,30 @@ const defaultHostPort = 8090;
 const hostPlaceholder = '{{HOST}}';
 
 /**
- * @param {{ root?: string, port?: number, delayMs?: (file: string) => number, recordLimit?: number }} [options]
+ * publicOrigin: the address its documents name it by, when clients reach it through another.
+ * @param {{
+ *   root?: string,
+ *   port?: number,
+ *   publicOrigin?: string,
+ *   delayMs?: (file: string) => number,
+ *   recordLimit?: number,
+ * }} [options]
  */
 function startDocumentHost({
   root = defaultDocsFolder,
   port = defaultHostPort,
+  publicOrigin,
   delayMs,
   recordLimit,
 } = {}) {
-  return startStaticServer({ root, port, placeholder: hostPlaceholder, delayMs, recordLimit });
+  return startStaticServer({
+    root,
+    port,
+    placeholder: hostPlaceholder,
+    publicOrigin,
+    delayMs,
+    recordLimit,
+  });
 }
 
 module.exports = { defaultDocsFolder, defaultHostPort, startDocumentHost };

@@ -184,6 +184,17 @@ describe('document host', () => {
     expect(res.body.toString()).toBe('changed');
   });
 
+  it('names the address it is reached by through a proxy, when told', async () => {
+    const proxied = await startDocumentHost({
+      root,
+      port: 0,
+      publicOrigin: 'https://docs.example.org',
+    });
+    const res = await get(proxied.origin, '/List.txt');
+    await proxied.close();
+    expect(res.body.toString()).toBe('{"link": "https://docs.example.org/video/1.html"}');
+  });
+
   it('keeps a record of the latest requests only', async () => {
     const small = await startDocumentHost({ root, port: 0, recordLimit: 3 });
     for (const name of ['/a', '/b', '/c', '/d', '/e']) await get(small.origin, name);

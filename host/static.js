@@ -144,7 +144,8 @@ const encodePath = (relative) => '/' + relative.split(path.sep).map(encodeURICom
  * Starts a server on 127.0.0.1.
  * options: root; port (0 picks one); fallback (file served for unknown paths, for an app's
  * routes); cacheControl(relativePath) and headers (sent with every answer);
- * placeholder, a text that text files may hold, sent replaced by the server's origin;
+ * placeholder, a text that text files may hold, sent replaced by the server's origin (or by
+ * publicOrigin, the address that clients reach it by through a proxy);
  * delayMs(file) to hold an answer back; recordLimit, how many request paths to keep.
  * @param {{
  *   root: string,
@@ -153,6 +154,7 @@ const encodePath = (relative) => '/' + relative.split(path.sep).map(encodeURICom
  *   cacheControl?: (relativePath: string) => string,
  *   headers?: Record<string, string>,
  *   placeholder?: string,
+ *   publicOrigin?: string,
  *   delayMs?: (file: string) => number,
  *   recordLimit?: number,
  * }} options
@@ -164,6 +166,7 @@ async function startStaticServer({
   cacheControl = () => 'no-store',
   headers = {},
   placeholder,
+  publicOrigin,
   delayMs,
   recordLimit = requestRecordLimit,
 }) {
@@ -283,7 +286,7 @@ async function startStaticServer({
     })
   );
   state.origin = `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}`;
-  if (placeholder) state.filled = filledTexts(placeholder, state.origin);
+  if (placeholder) state.filled = filledTexts(placeholder, publicOrigin ?? state.origin);
   return {
     origin: state.origin,
     /** The latest request paths, in order (at most `recordLimit`). */

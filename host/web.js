@@ -1,5 +1,10 @@
 // Serves the exported web build: its routes fall back to index.html, the files named by their
-// hash are kept by the browser for a year, and no other site may frame the app.
+// hash are kept by the browser for a year, no site may frame the app, and the app frames only the
+// sites its build names.
+const { readFile } = require('node:fs/promises');
+const path = require('node:path');
+
+const { framePolicyOf } = require('./framePolicy');
 const { startStaticServer } = require('./static');
 
 /** Expo names a bundle or an asset with the hash of its content: index-<hash>.js, icon.<hash>@2x.png. */
@@ -14,19 +19,24 @@ function webCacheControl(file) {
   return hashedName.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
-const frameHeaders = {
-  'Content-Security-Policy': "frame-ancestors 'self'",
-  'X-Frame-Options': 'SAMEORIGIN',
-};
+/** @param {string} framePolicy the build's frame-src directive */
+const securityHeaders = (framePolicy) => ({
+  'Content-Security-Policy': `frame-ancestors 'none'; ${framePolicy}`,
+  'X-Frame-Options': 'DENY',
+  'X-Content-Type-Options': 'nosniff',
+  // Cross-origin requests carry the app's origin only: a video player may ask who embeds it.
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+});
 
 /** @param {{ root?: string, port?: number }} [options] */
-function startWebServer({ root = 'dist', port = 0 } = {}) {
+async function startWebServer({ root = 'dist', port = 0 } = {}) {
+  const page = await readFile(path.join(root, 'index.html'), 'utf8').catch(() => '');
   return startStaticServer({
     root,
     port,
     fallback: 'index.html',
     cacheControl: webCacheControl,
-    headers: frameHeaders,
+    headers: securityHeaders(framePolicyOf(page)),
   });
 }
 

@@ -2,10 +2,20 @@
 // unless the EXPO_PUBLIC_* variables say otherwise; `--no-local` bakes in only those variables.
 // `--if-stale` skips the export when the folder's stamp records the same baked settings and no
 // source is newer.
-import { copyFileSync, existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 
+import { withFramePolicy } from '../host/framePolicy.js';
 import { runExpoExport } from './expoExport.js';
+import { frameSources } from './frameSources.js';
 import { localBuildEnv, webDir } from './local.js';
 import { writeServiceWorker } from './service-worker.mjs';
 import { bakedSettings, newestMtime, readStamp, staleReason, writeStamp } from './webStamp.js';
@@ -23,6 +33,8 @@ const sources = [
   'tools/build-web.mjs',
   'tools/webStamp.js',
   'tools/service-worker.mjs',
+  'tools/frameSources.js',
+  'host/framePolicy.js',
   ...readdirSync('.').filter((name) => /^(index\..*|(babel|metro)\.config\.js)$/.test(name)),
 ];
 const local = process.argv.includes('--no-local') ? {} : localBuildEnv;
@@ -50,8 +62,18 @@ function copyPublicFiles() {
 }
 
 copyPublicFiles();
+// Read before the export, so that a wrong address stops the build at once.
+let framed;
+try {
+  framed = frameSources(env);
+} catch (error) {
+  console.error(`build-web: ${/** @type {Error} */ (error).message}`);
+  process.exit(1);
+}
 const status = await runExpoExport(['--platform', 'web', '--output-dir', webDir, '--clear'], env);
 if (status !== 0) process.exit(status);
+const page = path.join(webDir, 'index.html');
+writeFileSync(page, withFramePolicy(readFileSync(page, 'utf8'), framed));
 const precached = await writeServiceWorker(webDir);
 console.log(`Service worker: ${precached.count} files precached, ${precached.size} bytes`);
 writeStamp(stampFile, settings);

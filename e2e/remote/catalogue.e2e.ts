@@ -1,3 +1,4 @@
+import { docsOrigin } from '../../tools/local.js';
 import type { Page } from '@playwright/test';
 
 import { back, expect, headerTitle, logLines, test, windowSize } from '../fixtures';
@@ -81,7 +82,7 @@ test.describe('app catalogue', () => {
     const { width, height } = await windowSize(page);
     for (const [i, picture] of (await pictures.all()).entries()) {
       const img = picture.locator('img');
-      await expect(img).toHaveAttribute('src', `${host.origin}/apps/sorvanel-${i + 1}.png`);
+      await expect(img).toHaveAttribute('src', `${docsOrigin}/apps/sorvanel-${i + 1}.png`);
       await expect
         .poll(() => img.evaluate((e: HTMLImageElement) => e.naturalWidth))
         .toBeGreaterThan(0);

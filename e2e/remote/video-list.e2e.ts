@@ -1,3 +1,4 @@
+import { docsOrigin } from '../../tools/local.js';
 import { back, expect, headerTitle, logLines, test, windowSize } from '../fixtures';
 import {
   VIDEOS,
@@ -72,7 +73,7 @@ test.describe('video list', () => {
     await page.goto('/');
     await page.getByText('Hạnh đầu đà', { exact: true }).click();
     await expect(headerTitle(page, 'Hạnh đầu đà')).toBeVisible();
-    const address = `${host.origin}/video/2.html`;
+    const address = `${docsOrigin}/video/2.html`;
     await expect(page.locator('iframe')).toHaveAttribute('src', address);
     await expect(
       page.frameLocator('iframe').getByRole('heading', { name: 'Hạnh đầu đà' }),
@@ -106,7 +107,7 @@ test.describe('video list', () => {
     await expect.poll(() => countOf(host.requests, VIDEOS)).toBe(2);
     await shown.nth(3).click();
     await expect(headerTitle(page, 'Bốn')).toBeVisible();
-    await expect(page.locator('iframe')).toHaveAttribute('src', `${host.origin}/video/4.html`);
+    await expect(page.locator('iframe')).toHaveAttribute('src', `${docsOrigin}/video/4.html`);
     await back(page);
     await expect(headerTitle(page, 'List Videos')).toBeVisible();
     await expect(shown).toHaveCount(5);
