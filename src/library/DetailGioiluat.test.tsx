@@ -56,9 +56,12 @@ describe('opened at an entry', () => {
       .filter((card) => card.props.accessibilityState?.selected)
       .map((card) => card.props.testID);
 
-  it('marks the entry it opened at for a moment', async () => {
+  // Here the cards are never measured, so the list cannot scroll to the entry and gives up.
+  it('marks the entry it opened at for a moment, from when the list gives up scrolling', async () => {
     const { clock } = openAt('dg-bu-ss-1');
     expect(await screen.findByText('3. Third')).toBeTruthy();
+    expect(markedCards()).toEqual(['card-4']);
+    act(() => clock.advance(2500));
     expect(markedCards()).toEqual(['card-4']);
     act(() => clock.advance(2500));
     expect(markedCards()).toEqual([]);

@@ -12,29 +12,44 @@ import { openingEntry, type Opening } from './openingEntry';
 
 /** How long the entry the list opened at stays marked. */
 const MARKED_MS = 2500;
-/** The list measures cards as it builds them: it is asked again until it can reach the entry. */
+/**
+ * The list measures cards as it builds them, a few screens' worth at a time: it is asked again
+ * while each try builds further, and given up on after this many tries that built nothing.
+ */
 const SCROLL_RETRY_MS = 50;
 const SCROLL_TRIES = 40;
 
-/** Brings `opening`'s entry to the top once the list can reach it, and marks it for a moment. */
+/**
+ * Brings `opening`'s entry to the top once the list can reach it, and marks it for a moment
+ * from then (or from giving up): a long list of tall cards takes seconds to reach its end on a
+ * slow phone.
+ */
 function useOpeningAt(list: RefObject<FlatList<string> | null>, opening: Opening | null) {
   const { timers } = useServices();
   const [marked, setMarked] = useState(opening?.marked ? opening.index : -1);
-  const failed = useRef(false);
+  // The highest card measured when the list could not reach the entry yet; null once it could.
+  const measured = useRef<number | null>(null);
 
   useEffect(() => {
     if (!opening) return;
     let tries = 0;
+    let highest = -1;
     let retry: unknown;
+    let unmark: unknown;
     const attempt = () => {
-      failed.current = false;
+      measured.current = null;
       list.current?.scrollToIndex({ index: opening.index, animated: false });
-      if (failed.current && ++tries < SCROLL_TRIES) {
-        retry = timers.setTimeout(attempt, SCROLL_RETRY_MS);
+      const reached = measured.current;
+      if (reached === null) {
+        unmark = timers.setTimeout(() => setMarked(-1), MARKED_MS);
+        return;
       }
+      tries = reached > highest ? 0 : tries + 1;
+      highest = Math.max(highest, reached);
+      if (tries < SCROLL_TRIES) retry = timers.setTimeout(attempt, SCROLL_RETRY_MS);
+      else unmark = timers.setTimeout(() => setMarked(-1), MARKED_MS);
     };
     retry = timers.setTimeout(attempt, 0);
-    const unmark = timers.setTimeout(() => setMarked(-1), MARKED_MS);
     return () => {
       timers.clearTimeout(retry);
       timers.clearTimeout(unmark);
@@ -43,8 +58,16 @@ function useOpeningAt(list: RefObject<FlatList<string> | null>, opening: Opening
 
   // Not built yet: jump near it by the cards' average height, so that the list builds it.
   const onScrollToIndexFailed = useCallback(
-    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
-      failed.current = true;
+    ({
+      index,
+      highestMeasuredFrameIndex,
+      averageItemLength,
+    }: {
+      index: number;
+      highestMeasuredFrameIndex: number;
+      averageItemLength: number;
+    }) => {
+      measured.current = highestMeasuredFrameIndex;
       if (averageItemLength > 0) {
         list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
       }
