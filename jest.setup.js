@@ -54,6 +54,12 @@ jest.mock('react-native-google-mobile-ads', () => {
 });
 jest.mock('react-native-view-shot', () => ({ captureRef: async () => 'file:///tmp/capture.jpg' }));
 jest.mock('react-native-share', () => ({ __esModule: true, default: { open: async () => ({}) } }));
+// Icon fonts count as loaded: an icon's font loading on its own would update it after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
 // The PDF view is native only: a plain view that loads and reports nothing.
 jest.mock('react-native-pdf', () => {
   const { View } = require('react-native');

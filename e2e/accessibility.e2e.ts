@@ -105,6 +105,17 @@ const screens: Screen[] = [
     shown: (page) => expect(page.getByTestId('quiz-options').getByRole('button')).toHaveCount(4),
   },
   { name: 'OnTap', address: '/OnTap', title: 'Ôn tập' },
+  {
+    name: 'TimKiem',
+    address: '/Gioiluat',
+    title: 'Giới luật',
+    presses: [['Tìm kiếm', 'Tìm kiếm']],
+    shown: async (page) => {
+      await page.getByTestId('search-field').locator('visible=true').fill('toi');
+      await expect(visible(page, 'search-results').getByRole('heading').first()).toBeVisible();
+    },
+  },
+  { name: 'TimKiem, before a query', address: '/TimKiem', title: 'Tìm kiếm' },
   { name: 'ThemMenu', address: '/ThemMenu', title: 'Thêm' },
   { name: 'Home', address: '/Home', title: 'Sorvanel' },
   { name: 'Settings', address: '/Settings', title: 'Settings' },

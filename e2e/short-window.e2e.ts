@@ -214,6 +214,39 @@ for (const [textSize, doubled] of textSizes) {
       });
     }
 
+    test('the search’s field, results and their controls are whole, as is its header control', async ({
+      page,
+    }) => {
+      for (const [address, title] of [
+        ['/Gioiluat', 'Giới luật'],
+        ['/DaoPhat', 'Đạo Phật'],
+        ['/Hoctap', 'Học tập Giới luật'],
+      ]) {
+        await page.goto(address);
+        await expect(headerTitle(page, title)).toBeVisible();
+        await expectWhole(
+          page.getByRole('button', { name: 'Tìm kiếm', exact: true }).locator('visible=true'),
+        );
+      }
+      await page
+        .getByRole('button', { name: 'Tìm kiếm', exact: true })
+        .locator('visible=true')
+        .click();
+      const field = page.getByTestId('search-field').locator('visible=true');
+      await field.fill('majority verdict');
+      await expectWhole(field);
+      const hit = page.getByTestId('hit-pli-bu-as-5').locator('visible=true');
+      await expect(hit).toBeVisible();
+      for (const control of await hit.getByRole('button').all()) {
+        await control.scrollIntoViewIfNeeded();
+        await expectWhole(control);
+        expect(await textInset(control)).toBeGreaterThan(0);
+      }
+      await page.getByRole('button', { name: 'Xóa từ đã gõ', exact: true }).click();
+      await expect(field).toHaveValue('');
+      await expectWhole(field);
+    });
+
     test('reading cards keep a few units between their text and the red border', async ({
       page,
     }) => {

@@ -1,9 +1,15 @@
+import { useMemo } from 'react';
+
+import { useHeaderControls } from '../kit/HeaderControls';
+import { searchControl } from '../kit/searchControl';
 import type { DrawerScreen } from '../navigation/params';
 import { MenuColumn } from './MenuColumn';
 import { buddhismMenu } from './menus';
 
 /** The Buddhism menu: the article, the ascetic practices and the scripture collections. */
 export default function DaoPhat({ navigation }: DrawerScreen<'DaoPhat'>) {
+  const controls = useMemo(() => [searchControl(navigation)], [navigation]);
+  useHeaderControls(controls);
   return (
     <MenuColumn
       rows={buddhismMenu}

@@ -3,7 +3,9 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { ruleIdsOfReadingList } from '../content/ruleIds';
 import type { StackScreen } from '../navigation/params';
+import { useHeaderControls } from '../kit/HeaderControls';
 import { keyOfPosition } from '../kit/keyOfPosition';
+import { searchControl } from '../kit/searchControl';
 import { colors } from '../kit/theme';
 import { useHeaderTitle } from '../kit/useHeaderTitle';
 import { useServices } from '../services';
@@ -79,9 +81,11 @@ function useOpeningAt(list: RefObject<FlatList<string> | null>, opening: Opening
 }
 
 /** A reading list, one card per entry, under the list's title. */
-export default function DetailGioiluat({ route }: StackScreen<'DetailGioiluat'>) {
+export default function DetailGioiluat({ navigation, route }: StackScreen<'DetailGioiluat'>) {
   const { ArrGioiluat, nameGioi, list: listId, entry } = route.params;
   useHeaderTitle(nameGioi);
+  const controls = useMemo(() => [searchControl(navigation)], [navigation]);
+  useHeaderControls(controls);
   const ids = useMemo(
     () => (listId ? ruleIdsOfReadingList(listId, ArrGioiluat) : []),
     [listId, ArrGioiluat],

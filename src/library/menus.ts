@@ -1,6 +1,7 @@
 // The two library menus as tables: what each row shows and what it opens.
 import type { RootStackParamList } from '../navigation/params';
 import type { ReadingListId } from '../content';
+import { listNames } from '../content/listNames';
 import { loadList } from '../content/load';
 import { collections, explanations, type PackagedDocument } from './documents';
 
@@ -25,10 +26,10 @@ type ButtonRow = Extract<MenuRow, { kind: 'button' }>;
 
 const gap: MenuRow = { kind: 'gap' };
 
-const list = (label: string, id: ReadingListId, nameGioi: string): ButtonRow => ({
+const list = (label: string, id: ReadingListId): ButtonRow => ({
   kind: 'button',
   label,
-  opens: { route: 'DetailGioiluat', list: id, nameGioi },
+  opens: { route: 'DetailGioiluat', list: id, nameGioi: listNames[id] },
 });
 
 const documentButton = (document: PackagedDocument): ButtonRow => ({
@@ -45,21 +46,21 @@ export const preceptsMenu: readonly MenuRow[] = [
     fontSize: 16,
     height: 70,
   },
-  list('5 Giới căn bản', 'FivePrecepts', '5 Giới căn bản'),
+  list('5 Giới căn bản', 'FivePrecepts'),
   gap,
-  list('10 Giới Sa-di', 'TenNovicePrecepts', '10 Giới Sa-di'),
+  list('10 Giới Sa-di', 'TenNovicePrecepts'),
   { kind: 'heading', text: 'Giới Tỳ kheo Nguyên thuỷ Nam tông', fontSize: 16, height: 50 },
-  list('227 Giới Tỳ kheo( nam )', 'MonkPrecepts227', '227 Giới Tỳ kheo'),
+  list('227 Giới Tỳ kheo( nam )', 'MonkPrecepts227'),
   gap,
-  list('311 Giới Tỳ kheo ni( nữ )', 'NunPrecepts311', '311 Giới Tỳ kheo ni'),
+  list('311 Giới Tỳ kheo ni( nữ )', 'NunPrecepts311'),
   { kind: 'heading', text: 'Giới Tỳ kheo Đại thừa Bắc tông', fontSize: 16, height: 50 },
   {
-    ...list('250 Giới Tỳ kheo( nam )', 'MonkPrecepts250', '250 Giới Tỳ kheo'),
+    ...list('250 Giới Tỳ kheo( nam )', 'MonkPrecepts250'),
     explanation: explanations.monks250,
   },
   gap,
   {
-    ...list('348 Giới Tỳ kheo ni( nữ )', 'NunPrecepts348', '348 Giới Tỳ kheo ni'),
+    ...list('348 Giới Tỳ kheo ni( nữ )', 'NunPrecepts348'),
     explanation: explanations.nuns348,
   },
 ];
@@ -69,7 +70,7 @@ export const buddhismMenu: readonly MenuRow[] = [
   gap,
   { kind: 'button', label: 'Tìm hiểu về Đạo Phật', opens: { route: 'DaoPhatContent' } },
   gap,
-  list('13 Hạnh Đầu Đà', 'AsceticPractices13', '13 Hạnh Đầu Đà'),
+  list('13 Hạnh Đầu Đà', 'AsceticPractices13'),
   gap,
   { kind: 'heading', text: 'Đại Tạng Kinh Nikaya', fontSize: 20 },
   documentButton(collections.long),

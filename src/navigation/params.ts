@@ -73,6 +73,13 @@ export type RootStackParamList = {
     page?: number;
   };
   Kinhtieubo: undefined;
+  /** Also reached by address (`/TimKiem?q=…`). */
+  TimKiem:
+    | {
+        /** The query as typed; the screen keeps it here as it changes. */
+        q?: string;
+      }
+    | undefined;
 };
 
 /** Props of a stack route's screen: `StackScreen<'HocgioiScreen'>`. */

@@ -16,3 +16,8 @@ export function readParams<P extends object>(params: P): P | undefined {
   const read = Object.entries(params).filter(([, value]) => value !== undefined);
   return read.length === 0 ? undefined : (Object.fromEntries(read) as P);
 }
+
+/** A name given once, with its text; given without a value or several times, none. */
+export function oneText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}

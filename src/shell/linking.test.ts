@@ -52,6 +52,19 @@ describe('web addresses of the routes', () => {
     expect(route?.params).toEqual(params);
   });
 
+  it.each([
+    ['/TimKiem?q=da%20nhan%20mich%20toi', { q: 'da nhan mich toi' }],
+    ['/TimKiem?q=%C4%91a%20nh%C3%A2n', { q: 'đa nhân' }],
+    ['/TimKiem', undefined],
+    ['/TimKiem?q', undefined],
+    ['/TimKiem?q=a&q=b', undefined],
+    ['/TimKiem?x=1', undefined],
+  ])('%s opens the search with %p', (path, params) => {
+    const route = stateFrom(path)?.routes[1];
+    expect(route?.name).toBe('TimKiem');
+    expect(route?.params).toEqual(params);
+  });
+
   const hostileQuery = '?bientong=4&arrimage&arrimage&screen=Gameplay&params=x&x=1&x=2';
 
   it.each(['Settings', 'Home', 'Help', 'GameRank', 'ClassNewScreen', 'Kinhtieubo', 'TimhieuThem'])(

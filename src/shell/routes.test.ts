@@ -18,6 +18,7 @@ import DaoPhatContent from '../remote/DaoPhatContent';
 import ListVideo from '../remote/ListVideo';
 import ThemMenu from '../remote/ThemMenu';
 import WebviewVideo from '../remote/WebviewVideo';
+import TimKiem from '../search/TimKiem';
 import GameHocgioi from '../study/GameHocgioi';
 import HocgioiScreen from '../study/HocgioiScreen';
 import OnTap from '../study/OnTap';
@@ -36,7 +37,7 @@ async function screenOf(component: ComponentType<object>) {
 const isLazy = (component: ComponentType<object>) => 'load' in component;
 
 describe('stack routes', () => {
-  it('registers the twenty-one routes in order, each with its screen, title and header', async () => {
+  it('registers the twenty-one routes and the search in order, each with its screen, title and header', async () => {
     const rows = await Promise.all(
       registeredRoutes.map(async (r) => [
         r.name,
@@ -67,6 +68,7 @@ describe('stack routes', () => {
       ['HocgioiScreen', HocgioiScreen, null, true],
       ['Kinhtieubo', Kinhtieubo, 'Kinh tiểu bộ', true],
       ['OnTap', OnTap, 'Ôn tập', true],
+      ['TimKiem', TimKiem, 'Tìm kiếm', true],
     ]);
   });
 

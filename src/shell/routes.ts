@@ -6,7 +6,7 @@ import type {
   SharedScreen,
   StackScreen,
 } from '../navigation/params';
-import { readParams, wholeNumber, type AddressQuery } from './addressQuery';
+import { oneText, readParams, wholeNumber, type AddressQuery } from './addressQuery';
 import { drawerEntries } from './drawerEntries';
 import HomeMenuSideBar from './HomeMenuSideBar';
 import { lazyScreen } from './lazyScreen';
@@ -163,6 +163,12 @@ export const stackRoutes = {
     title: 'Ôn tập',
     headerShown: true,
     address: 'path',
+  },
+  TimKiem: {
+    component: lazyScreen(() => import('../search/TimKiem')),
+    title: 'Tìm kiếm',
+    headerShown: true,
+    address: { params: (query) => readParams({ q: oneText(query.q) }) },
   },
 } satisfies { [R in RouteName]: StackRoute<R> };
 

@@ -1,8 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Fragment, useCallback, useState } from 'react';
+import { Fragment, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useHeaderControls } from '../kit/HeaderControls';
 import { MenuButton } from '../kit/MenuButton';
+import { searchControl } from '../kit/searchControl';
 import { colors } from '../kit/theme';
 import { useHeaderTitle } from '../kit/useHeaderTitle';
 import { useOpening } from '../kit/useOpening';
@@ -20,6 +22,8 @@ import { studyMenu, type StudyButton } from './studyMenu';
 /** The study menu: one button for each of the four study lists. */
 export default function Hoctap({ navigation }: SharedScreen<'Hoctap'>) {
   useHeaderTitle('Học tập Giới luật');
+  const controls = useMemo(() => [searchControl(navigation)], [navigation]);
+  useHeaderControls(controls);
   const services = useServices();
   const { logError } = services;
   const records = useStudyRecords();

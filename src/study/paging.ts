@@ -1,11 +1,8 @@
 // Paging of a study list: five entries a page, and the rules of the page entry field.
 
-export const PAGE_SIZE = 5;
+import { PAGE_SIZE } from '../content/studyPages';
 
-/** Pages of a list of `length` entries: PAGE_SIZE a page, the last one possibly short. */
-export function pageCount(length: number): number {
-  return Math.ceil(length / PAGE_SIZE);
-}
+export { PAGE_SIZE, pageCount } from '../content/studyPages';
 
 /**
  * The entries of `page` (from 0). The start is page × PAGE_SIZE whatever `count` is, and a

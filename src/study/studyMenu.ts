@@ -1,5 +1,6 @@
 // The study menu's sections and the name each study list goes by.
 import type { StudyListId } from '../content';
+import { listNames } from '../content/listNames';
 
 export type StudyButton = { label: string; list: StudyListId; nameGioi: string };
 
@@ -11,12 +12,12 @@ export const studyMenu: readonly { heading: string; buttons: readonly StudyButto
       {
         label: '227 Giới Tỳ kheo ( đối với nam )',
         list: 'StudyMonkPrecepts227',
-        nameGioi: '227 Giới Tỳ kheo',
+        nameGioi: listNames.StudyMonkPrecepts227,
       },
       {
         label: '311 Giới Tỳ kheo ni ( đối với nữ )',
         list: 'StudyNunPrecepts311',
-        nameGioi: '311 Giới Tỳ kheo ni',
+        nameGioi: listNames.StudyNunPrecepts311,
       },
     ],
   },
@@ -26,12 +27,12 @@ export const studyMenu: readonly { heading: string; buttons: readonly StudyButto
       {
         label: '250 Giới Tỳ kheo ( đối với nam )',
         list: 'StudyMonkPrecepts250',
-        nameGioi: '250 Giới Tỳ kheo',
+        nameGioi: listNames.StudyMonkPrecepts250,
       },
       {
         label: '348 Giới Tỳ kheo ni ( đối với nữ )',
         list: 'StudyNunPrecepts348',
-        nameGioi: '348 Giới Tỳ kheo ni',
+        nameGioi: listNames.StudyNunPrecepts348,
       },
     ],
   },

@@ -57,6 +57,7 @@ const allRoutes: Record<RouteName, true> = {
   HocgioiScreen: true,
   Kinhtieubo: true,
   OnTap: true,
+  TimKiem: true,
 };
 
 /**
