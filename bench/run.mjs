@@ -47,13 +47,15 @@ function build() {
   return { product, floor };
 }
 
-// Runs in the page before its scripts: the time of the latest touch, the end of the latest
-// sound, and the cost of each interval tick (its callback and the render it schedules).
+// Runs in the page before its scripts: the time of the latest touch and of the latest text
+// typed, the end of the latest sound, and the cost of each interval tick (its callback and the
+// render it schedules).
 function probe() {
   /** @type {Window['__bench']} */
-  const bench = { tap: undefined, ended: undefined, ticks: [] };
+  const bench = { tap: undefined, input: undefined, ended: undefined, ticks: [] };
   window.__bench = bench;
   addEventListener('pointerdown', () => (bench.tap = performance.now()), true);
+  addEventListener('input', () => (bench.input = performance.now()), true);
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function () {
     this.addEventListener('ended', () => (bench.ended = performance.now()), { once: true });
@@ -153,6 +155,10 @@ async function tapUntil(page, button, done, arg) {
   ]);
   return frame - (await page.evaluate(() => window.__bench.tap));
 }
+
+/** When the latest touch and the latest text typed reached the page. */
+const tapTime = (page) => page.evaluate(() => window.__bench.tap ?? NaN);
+const inputTime = (page) => page.evaluate(() => window.__bench.input ?? NaN);
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -302,6 +308,40 @@ async function reviewOpen(browser, origin) {
   };
 }
 
+/** Queries of the search and a hit each draws, the first's not among the second's. */
+const searchQueries = [
+  { typed: 'đa nhân mích tội', hit: 'hit-dg-bi-as-5' },
+  { typed: 'sat sanh', hit: 'hit-five-1' },
+];
+
+/**
+ * The search from the precepts menu's header: the touch on its control to the first query's
+ * results (the screen's chunk, the lists and the index built on the way; the query is typed as
+ * soon as the field shows), then another query typed to its results drawn.
+ */
+async function search(browser, origin) {
+  return async (/** @type {number} */ rate) => {
+    const app = await open(browser, origin, '/Gioiluat', rate);
+    const { page } = app;
+    await frameWhen(page, headingShown, 'Giới luật');
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => (window.__bench.tap = undefined));
+    await page.getByRole('button', { name: 'Tìm kiếm', exact: true }).click();
+    const field = page.getByTestId('search-field').locator('visible=true');
+    const [first, second] = searchQueries;
+    await field.fill(first.typed);
+    const built = (await frameWhen(page, testIdShown, first.hit)) - (await tapTime(page));
+    await page.evaluate(() => (window.__bench.input = undefined));
+    await field.fill(second.typed);
+    const drawn = (await frameWhen(page, testIdShown, second.hit)) - (await inputTime(page));
+    await app.close();
+    return {
+      'first search: touch to results, index built (ms)': built,
+      'query typed to results drawn (ms)': drawn,
+    };
+  };
+}
+
 async function gameTicks(browser, origin) {
   return async (rate) => {
     const app = await open(browser, origin, '/Gameplay', rate);
@@ -347,6 +387,7 @@ async function main() {
     },
     study: { product: await studyAndQuiz(browser, product.origin) },
     review: { product: await reviewOpen(browser, product.origin) },
+    search: { product: await search(browser, product.origin) },
     game: { product: await gameTicks(browser, product.origin) },
   };
 
@@ -439,6 +480,10 @@ function report(samples) {
     const review = figure(rate, 'review', 'tap to first question (ms)', 'product');
     check('review first question / five-entry list', rate, review, five(rate), 1.2);
   }
+  const built = figure(4, 'search', 'first search: touch to results, index built (ms)', 'product');
+  check('search index built / five-entry list', 4, built, five(4), 2);
+  const drawn = figure(4, 'search', 'query typed to results drawn (ms)', 'product');
+  check('search query drawn / five-entry list', 4, drawn, five(4), 0.5);
   table(targets);
 }
 
