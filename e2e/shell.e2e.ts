@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import {
   back,
   backControl,
@@ -164,4 +166,79 @@ test('a list opened from "Giới luật" covers the drawer header; back shows th
   await expect(headerTitle(page, '5 Giới căn bản')).toHaveCount(0);
   await expect(buttons).toHaveText(labels);
   await expect(drawerButton(page)).toBeVisible();
+});
+
+/** Holds the chunk of `name` back until the test calls the result; `fail` makes it fail once. */
+async function holdChunk(page: Page, name: string, { fail = false } = {}) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let failed = false;
+  await page.route(`**/_expo/static/js/web/${name}-*.js`, async (route) => {
+    await released;
+    if (fail && !failed) {
+      failed = true;
+      await route.abort('internetdisconnected');
+    } else await route.continue();
+  });
+  return release;
+}
+
+test.describe('screens whose code loads late or fails', () => {
+  test('a drawer screen whose code fails to load says so, and shows once it loads on its next opening', async ({
+    page,
+    allowConsoleErrors,
+  }) => {
+    allowConsoleErrors(
+      /ERR_INTERNET_DISCONNECTED|A screen (could not be loaded|failed to draw)|AsyncRequireError/,
+    );
+    const release = await holdChunk(page, 'Gioiluat', { fail: true });
+    release();
+    await page.goto('/');
+    await openDrawerEntry(page, 'Gioiluat');
+    await expect(
+      page.getByText('Đã có lỗi khi mở màn hình này.').locator('visible=true'),
+    ).toBeVisible();
+    await expect(headerTitle(page, 'Giới luật')).toBeVisible();
+    await page.getByRole('button', { name: 'Về trang chủ', exact: true }).click();
+    await expect(headerTitle(page, 'Trang chủ')).toBeVisible();
+    await openDrawerEntry(page, 'Gioiluat');
+    await expect(
+      page.getByTestId('precepts-menu').locator('visible=true').getByRole('button').first(),
+    ).toBeVisible();
+    await expect(
+      page.getByText('Đã có lỗi khi mở màn hình này.').locator('visible=true'),
+    ).toHaveCount(0);
+  });
+
+  test("while a list's code loads its header reads the list's title", async ({ page }) => {
+    await page.goto('/');
+    await openDrawerEntry(page, 'Gioiluat');
+    const menu = page.getByTestId('precepts-menu').locator('visible=true');
+    await expect(menu.getByRole('button').first()).toBeVisible();
+    const release = await holdChunk(page, 'DetailGioiluat');
+    await menu.getByRole('button', { name: '5 Giới căn bản', exact: true }).click();
+    await expect(headerTitle(page, '5 Giới căn bản')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'DetailGioiluat' })).toHaveCount(0);
+    release();
+    await expect(page.getByTestId('reading-list').locator('visible=true')).toBeVisible();
+    await expect(headerTitle(page, '5 Giới căn bản')).toBeVisible();
+  });
+
+  test('a study list that arrives after the user went to another entry is not opened over it', async ({
+    page,
+    settled,
+  }) => {
+    await page.goto('/');
+    await openDrawerEntry(page, 'Hoctap');
+    const release = await holdChunk(page, 'StudyMonkPrecepts227');
+    await page.getByRole('button', { name: '227 Giới Tỳ kheo ( đối với nam )' }).click();
+    await openDrawerEntry(page, 'Thongtin');
+    await expect(headerTitle(page, 'Thông tin')).toBeVisible();
+    const arrived = page.waitForResponse('**/StudyMonkPrecepts227-*.js');
+    release();
+    await (await arrived).finished();
+    await settled();
+    await expect(headerTitle(page, 'Thông tin')).toBeVisible();
+    await expect(headerTitle(page, '227 Giới Tỳ kheo')).toHaveCount(0);
+  });
 });

@@ -46,4 +46,25 @@ describe('controls that open a screen', () => {
     fireEvent.press(screen.getByText('Một'), click(detail));
     expect(opened.map((o) => o.name)).toEqual(names);
   });
+
+  it('drop an opening whose screen went out of view before it was ready, and open again after', async () => {
+    let ready = () => {};
+    function SlowMenu({ navigation }: StackScreen<'Kinhtieubo'>) {
+      const opening = useOpening();
+      const open = opening(({ inFront }) => {
+        void new Promise<void>((resolve) => (ready = resolve)).then(
+          () => inFront() && navigation.push('TimhieuThem'),
+        );
+      });
+      return <Button title="Chậm" onPress={open} />;
+    }
+    const { opened, navigation } = renderScreen('Kinhtieubo', SlowMenu);
+    fireEvent.press(screen.getByText('Chậm'));
+    act(() => navigation.navigate('Help'));
+    await act(async () => ready());
+    act(() => navigation.goBack());
+    fireEvent.press(screen.getByText('Chậm'));
+    await act(async () => ready());
+    expect(opened.map((o) => o.name)).toEqual(['Help', 'TimhieuThem']);
+  });
 });

@@ -37,9 +37,9 @@ export function MenuColumn({ rows, navigation, buttonHeight, buttonRadius, testI
   const opening = useOpening();
   const { logError } = useServices();
   const handleOpen = (target: MenuTarget) =>
-    opening((release) => {
+    opening(({ release, inFront }) => {
       openingOf(target).then(
-        (next) => navigation.navigate(...next),
+        (next) => inFront() && navigation.navigate(...next),
         (error: unknown) => {
           release();
           logError('failed to load the list', error);

@@ -103,9 +103,10 @@ export default function TimKiem({ navigation, route }: StackScreen<'TimKiem'>) {
     });
 
   const studyPage = (studyList: StudyListId, ordinal: number) =>
-    opening((release) => {
+    opening(({ release, inFront }) => {
       loadList(studyList).then(
         (entries) => {
+          if (!inFront()) return;
           remember(query);
           navigation.push('HocgioiScreen', {
             ArrGioiluat: [...entries],

@@ -11,7 +11,7 @@ import { appServices } from '../services/appServices';
 import { linking } from './linking';
 import type { RootStackParamList } from '../navigation/params';
 import { RootView } from './RootView';
-import { registeredRoutes } from './routes';
+import { headerTitleOf, registeredRoutes } from './routes';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { START, stackScreenLayout } from './screenLayouts';
 import { headerLook } from '../kit/theme';
@@ -43,12 +43,12 @@ export default function App() {
                       component={route.component}
                       // A bounded card: in the browser the stack would otherwise let a screen
                       // grow past the window, and its scrolling lists could never scroll.
-                      options={{
+                      options={({ route: opened }) => ({
                         ...headerLook,
-                        title: route.title,
+                        title: headerTitleOf(route, opened.params),
                         headerShown: route.headerShown,
                         cardStyle: styles.root,
-                      }}
+                      })}
                     />
                   ))}
                 </Stack.Navigator>

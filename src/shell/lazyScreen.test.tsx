@@ -1,5 +1,6 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ErrorBoundary } from 'react-error-boundary';
+import { Button, Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -40,24 +41,28 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('logs a module that cannot load, shows nothing, and tries again at the next opening', async () => {
+  it('logs a module that cannot load and throws it to the boundary, which can draw it afresh', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { load, calls } = controlledLoader();
     const Screen = lazyScreen(load);
 
-    const first = render(<Screen route={{ params: { name: 'An' } }} />);
-    const failure = new Error('chunk missing');
-    calls[0].fail(failure);
-    await waitFor(() =>
-      expect(errors).toHaveBeenCalledWith('A screen could not be loaded', failure),
+    render(
+      <ErrorBoundary
+        fallbackRender={({ error, resetErrorBoundary }) => (
+          <Button title={`again after ${String(error)}`} onPress={resetErrorBoundary} />
+        )}
+      >
+        <Screen route={{ params: { name: 'An' } }} />
+      </ErrorBoundary>,
     );
-    expect(first.toJSON()).toBeNull();
-    first.unmount();
+    const failure = new Error('chunk missing');
+    await act(async () => calls[0].fail(failure));
+    expect(errors).toHaveBeenCalledWith('A screen could not be loaded', failure);
 
-    render(<Screen route={{ params: { name: 'An' } }} />);
+    fireEvent.press(screen.getByText('again after Error: chunk missing'));
     expect(load).toHaveBeenCalledTimes(2);
-    calls[1].arrive({ default: Greeting });
-    expect(await screen.findByText('Xin chào An')).toBeOnTheScreen();
+    await act(async () => calls[1].arrive({ default: Greeting }));
+    expect(screen.getByText('Xin chào An')).toBeOnTheScreen();
     errors.mockRestore();
   });
 });

@@ -26,7 +26,7 @@ import Hoctap from '../study/Hoctap';
 import { registeredEntries } from './drawerEntries';
 import HomeMenuSideBar from './HomeMenuSideBar';
 import type { LazyScreen } from './lazyScreen';
-import { drawerSharedRoutes, menuOnlyRoutes, registeredRoutes } from './routes';
+import { drawerSharedRoutes, headerTitleOf, menuOnlyRoutes, registeredRoutes } from './routes';
 
 /** The screen a row shows: its component, or the module a screen loaded on first use loads. */
 async function screenOf(component: ComponentType<object>) {
@@ -80,6 +80,28 @@ describe('stack routes', () => {
     expect(registeredEntries.filter((e) => !isLazy(e.component)).map((e) => e.name)).toEqual([
       'ListVideo',
     ]);
+  });
+
+  it.each([
+    // route, its parameters, the header's title from the start
+    ['DetailGioiluat', { ArrGioiluat: [], nameGioi: '5 Giới' }, '5 Giới'],
+    [
+      'HocgioiScreen',
+      { ArrGioiluat: [], nameGioi: '227 Giới Tỳ kheo', tongsotrang: 0 },
+      '227 Giới Tỳ kheo',
+    ],
+    ['GameHocgioi', { data: [], arrayHoc: [], sottgioi: 1, nameCal: 'KIỂM TRA' }, 'KIỂM TRA'],
+    ['OpenPdffile', { pdfsource: { uri: 'x' }, name: 'Kinh Trường bộ' }, 'Kinh Trường bộ'],
+    ['Hoctap', undefined, 'Học tập Giới luật'],
+    // The Parts' registered title shows until the screen sets its own.
+    ['Viewvideo', { linkvideo: 'x', namevideo: 'Bài giảng' }, 'How to play ?'],
+    ['TimhieuThem', undefined, 'Tìm hiểu thêm'],
+    // A screen that sets none keeps the route name.
+    ['Settings', undefined, undefined],
+    ['DetailGioiluat', undefined, undefined],
+  ])('%s opened with %p has the header title %p before its screen draws', (name, params, title) => {
+    const route = registeredRoutes.find((r) => r.name === name)!;
+    expect(headerTitleOf(route, params)).toBe(title);
   });
 
   it('keeps the routes that need a list or a record to their menus', () => {

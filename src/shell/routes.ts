@@ -43,6 +43,11 @@ export type StackRoute<R extends RouteName> = {
   component: ComponentType<R extends SharedRouteName ? SharedScreen<R> : StackScreen<R>>;
   /** Registered header title; without one the header reads the route name. */
   title?: string;
+  /**
+   * The title its screen sets when it opens, from its parameters: the header shows it from the
+   * start, so that it never reads the route name while the screen's code loads or if it fails.
+   */
+  screenTitle?: (params: Partial<NonNullable<RootStackParamList[R]>> | undefined) => unknown;
   headerShown: boolean;
   address: AddressRule<R>;
 };
@@ -127,11 +132,13 @@ export const stackRoutes = {
   },
   DetailGioiluat: {
     component: lazyScreen(() => import('../library/DetailGioiluat')),
+    screenTitle: (params) => params?.nameGioi,
     headerShown: true,
     address: 'menu-only',
   },
   OpenPdffile: {
     component: lazyScreen(() => import('../library/OpenPdffile')),
+    screenTitle: (params) => params?.name,
     headerShown: true,
     address: 'menu-only',
   },
@@ -143,12 +150,19 @@ export const stackRoutes = {
   },
   GameHocgioi: {
     component: lazyScreen(() => import('../study/GameHocgioi')),
+    screenTitle: (params) => params?.nameCal,
     headerShown: true,
     address: 'menu-only',
   },
-  Hoctap: { component: drawerEntries.Hoctap.component, headerShown: true, address: 'drawer-entry' },
+  Hoctap: {
+    component: drawerEntries.Hoctap.component,
+    screenTitle: () => drawerEntries.Hoctap.title,
+    headerShown: true,
+    address: 'drawer-entry',
+  },
   HocgioiScreen: {
     component: lazyScreen(() => import('../study/HocgioiScreen')),
+    screenTitle: (params) => params?.nameGioi,
     headerShown: true,
     address: 'menu-only',
   },
@@ -189,8 +203,15 @@ export type RegisteredRoute = {
   name: RouteName;
   component: ComponentType<object>;
   title?: string;
+  screenTitle?: (params: unknown) => unknown;
   headerShown: boolean;
 };
+
+/** The header title of a route opened with `params`: its screen's, else the registered one. */
+export function headerTitleOf(route: RegisteredRoute, params: unknown): string | undefined {
+  const title = route.screenTitle?.(params);
+  return typeof title === 'string' ? title : route.title;
+}
 
 /** The rows in registration order; the first is the initial route. */
 export const registeredRoutes: readonly RegisteredRoute[] = routeNames.map(

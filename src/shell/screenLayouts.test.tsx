@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
 
 import type { DrawerParamList, RootStackParamList } from '../navigation/params';
@@ -9,6 +9,7 @@ import { ServicesProvider } from '../services';
 import { fakeServices } from '../services/fake';
 import { atEndOfTest } from '../testing/endOfTest';
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { lazyScreen } from './lazyScreen';
 import { drawerScreenLayout, stackScreenLayout } from './screenLayouts';
 
 const NOTICE = 'Đã có lỗi khi mở màn hình này.';
@@ -89,6 +90,32 @@ describe('a screen that fails to draw', () => {
     broken.failing.now = false;
     fireEvent.press(screen.getByText('open Gioiluat'));
     expect(await screen.findByText('Gioiluat shows')).toBeOnTheScreen();
+  });
+
+  it('in the drawer, when its code fails to load, says so and loads it again when chosen again', async () => {
+    const loads: { arrive: () => void; fail: () => void }[] = [];
+    const Gioiluat = lazyScreen(
+      () =>
+        new Promise<{ default: () => React.JSX.Element }>((resolve, reject) =>
+          loads.push({
+            arrive: () => resolve({ default: () => <Text>Giới luật shows</Text> }),
+            fail: () => reject(new Error('offline')),
+          }),
+        ),
+    );
+    renderApp(
+      <Drawer.Navigator screenLayout={drawerScreenLayout} initialRouteName="Gioiluat">
+        <Drawer.Screen name="ListVideo" component={opener('Gioiluat')} />
+        <Drawer.Screen name="Gioiluat" component={Gioiluat} options={{ title: 'Giới luật' }} />
+      </Drawer.Navigator>,
+    );
+    await act(async () => loads[0].fail());
+    expect(screen.getByText(NOTICE)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Về trang chủ' }));
+    fireEvent.press(await screen.findByText('open Gioiluat'));
+    expect(loads).toHaveLength(2);
+    await act(async () => loads[1].arrive());
+    expect(screen.getByText('Giới luật shows')).toBeOnTheScreen();
   });
 
   it("as the drawer's start screen, is drawn afresh by its way on", async () => {

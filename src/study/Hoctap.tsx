@@ -7,7 +7,7 @@ import { MenuButton } from '../kit/MenuButton';
 import { searchControl } from '../kit/searchControl';
 import { colors } from '../kit/theme';
 import { useHeaderTitle } from '../kit/useHeaderTitle';
-import { useOpening } from '../kit/useOpening';
+import { useOpening, type OpeningUnderWay } from '../kit/useOpening';
 import type { SharedScreen } from '../navigation/params';
 import type { AlertButton } from '../platform/alert';
 import { useServices } from '../services';
@@ -39,9 +39,14 @@ export default function Hoctap({ navigation }: SharedScreen<'Hoctap'>) {
   useFocusEffect(refresh);
 
   const opening = useOpening();
-  const open = ({ list, nameGioi }: StudyButton, release: () => void, page?: number) =>
+  const open = (
+    { list, nameGioi }: StudyButton,
+    { release, inFront }: OpeningUnderWay,
+    page?: number,
+  ) =>
     loadList(list).then(
       (entries) =>
+        inFront() &&
         navigation.push('HocgioiScreen', {
           ArrGioiluat: [...entries],
           nameGioi,
@@ -99,15 +104,15 @@ export default function Hoctap({ navigation }: SharedScreen<'Hoctap'>) {
               {index > 0 && <View style={styles.gap} />}
               <MenuButton
                 label={button.label}
-                onPress={opening((release) => open(button, release))}
+                onPress={opening((underWay) => open(button, underWay))}
               />
               {summary && (
                 <StudyProgress
                   line={progressLine(summary.progress(button.list))}
                   page={summary.lastPages[button.list]}
                   listName={button.nameGioi}
-                  onContinue={opening((release) =>
-                    open(button, release, summary.lastPages[button.list]),
+                  onContinue={opening((underWay) =>
+                    open(button, underWay, summary.lastPages[button.list]),
                   )}
                 />
               )}
