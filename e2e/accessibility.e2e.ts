@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { drawerButton, expect, headerTitle, test } from './fixtures';
+import { chooseReadingOptions, drawerButton, expect, headerTitle, test } from './fixtures';
 
 /**
  * A screen, reached as users reach it: its address and header title, then the buttons touched on
@@ -28,6 +28,34 @@ async function open(page: Page, { address, title, presses = [], shown }: Screen)
 }
 
 const study250: [string, string] = ['250 Giới Tỳ kheo ( đối với nam )', '250 Giới Tỳ kheo'];
+
+/** The list viewer and the study screen in each reading style, and with the options open. */
+function readingStyles(): Screen[] {
+  const bilingual = { address: '/Gioiluat', title: 'Giới luật' };
+  const bases = [
+    {
+      name: 'DetailGioiluat',
+      ...bilingual,
+      presses: [['227 Giới Tỳ kheo( nam )', '227 Giới Tỳ kheo']],
+    },
+    { name: 'HocgioiScreen', address: '/Hoctap', title: 'Học tập Giới luật', presses: [study250] },
+  ] satisfies Screen[];
+  return bases.flatMap((base) => [
+    ...(['Chữ thường', 'Nền tối'] as const).map((look) => ({
+      ...base,
+      name: `${base.name}, ${look}`,
+      shown: (page: Page) => chooseReadingOptions(page, { look, larger: 2 }),
+    })),
+    {
+      ...base,
+      name: `${base.name}, Tùy chọn đọc`,
+      shown: async (page: Page) => {
+        await page.getByRole('button', { name: 'Tùy chọn đọc', exact: true }).click();
+        await expect(page.getByTestId('reading-options')).toBeVisible();
+      },
+    },
+  ]);
+}
 const catalogue = 'New On Google Play stores';
 
 /** Every screen of the app, and the open drawer. */
@@ -116,6 +144,7 @@ const screens: Screen[] = [
     },
   },
   { name: 'TimKiem, before a query', address: '/TimKiem', title: 'Tìm kiếm' },
+  ...readingStyles(),
   { name: 'ThemMenu', address: '/ThemMenu', title: 'Thêm' },
   { name: 'Home', address: '/Home', title: 'Sorvanel' },
   { name: 'Settings', address: '/Settings', title: 'Settings' },
@@ -147,15 +176,30 @@ const screens: Screen[] = [
 const exceptions: { rule: string; screens: string[]; colours: string[]; reason: string }[] = [
   {
     rule: 'color-contrast',
-    screens: ['DaoPhat', 'Kinhtieubo', 'Gioiluat', 'Hoctap', 'HocgioiScreen'],
+    screens: [
+      'DaoPhat',
+      'Kinhtieubo',
+      'Gioiluat',
+      'Hoctap',
+      'HocgioiScreen',
+      'HocgioiScreen, Chữ thường',
+      'HocgioiScreen, Nền tối',
+      'HocgioiScreen, Tùy chọn đọc',
+    ],
     colours: ['#ffffcc on #019267'],
     reason: 'the green menu buttons and volume rows: pale-yellow bold text, size 18, on green',
   },
   {
     rule: 'color-contrast',
-    screens: ['DetailGioiluat', 'HocgioiScreen', 'GameHocgioi'],
+    screens: [
+      'DetailGioiluat',
+      'HocgioiScreen',
+      'GameHocgioi',
+      'DetailGioiluat, Tùy chọn đọc',
+      'HocgioiScreen, Tùy chọn đọc',
+    ],
     colours: ['#ff0000 on #ffd700'],
-    reason: 'the gold cards: red bold text on gold',
+    reason: 'the gold cards: red bold text on gold (also under the reading options)',
   },
   {
     rule: 'color-contrast',
@@ -233,7 +277,9 @@ const controlsOf = (page: Page) =>
       ...document.querySelectorAll<HTMLElement>('[tabindex="0"], a[href], button, input'),
     ]
       .filter((el) => el.getClientRects().length > 0)
-      .filter((el) => !['auto', 'scroll'].includes(getComputedStyle(el).overflowY));
+      .filter((el) => !['auto', 'scroll'].includes(getComputedStyle(el).overflowY))
+      // A dialog's focus trap: empty guards at its ends that send the focus back inside.
+      .filter((el) => !(el.getAttribute('role') === 'presentation' && el.childElementCount === 0));
     const unnamed = controls.filter((el) => {
       const role = el.getAttribute('role') ?? natural[el.tagName];
       const name =

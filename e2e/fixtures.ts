@@ -172,3 +172,21 @@ export async function recordPlays(page: Page) {
   });
   return () => page.evaluate(() => (window as unknown as { played: string[] }).played);
 }
+
+/**
+ * Through the header's "Tùy chọn đọc": picks the look named `look` (when given) and makes the
+ * text `larger` steps bigger, then closes the panel.
+ */
+export async function chooseReadingOptions(
+  page: Page,
+  { look, larger = 0 }: { look?: 'Như mặc định' | 'Chữ thường' | 'Nền tối'; larger?: number },
+) {
+  await page.getByRole('button', { name: 'Tùy chọn đọc', exact: true }).click();
+  const panel = page.getByTestId('reading-options');
+  if (look) await panel.getByRole('radio', { name: look, exact: true }).click();
+  for (let step = 0; step < larger; step++) {
+    await panel.getByRole('button', { name: 'Chữ lớn hơn', exact: true }).click();
+  }
+  await panel.getByRole('button', { name: 'Đóng', exact: true }).click();
+  await expect(panel).toHaveCount(0);
+}

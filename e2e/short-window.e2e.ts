@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { drawerButton, expect, headerTitle, test } from './fixtures';
+import { chooseReadingOptions, drawerButton, expect, headerTitle, test } from './fixtures';
 
 /**
  * Text at twice its size, as a phone's largest font setting gives: every font size and line
@@ -255,6 +255,32 @@ for (const [textSize, doubled] of textSizes) {
       await expect(headerTitle(page, '5 Giới căn bản')).toBeVisible();
       const list = page.getByTestId('reading-list').locator('visible=true');
       for (let i = 0; i < 5; i++) {
+        const card = list.getByTestId(`card-${i}`);
+        await card.scrollIntoViewIfNeeded();
+        expect(await textInset(card)).toBeGreaterThanOrEqual(4);
+      }
+    });
+
+    test('the reading options are whole, and plain text at twice its size stays in its cards', async ({
+      page,
+    }) => {
+      await page.goto('/Gioiluat');
+      await page.getByRole('button', { name: '227 Giới Tỳ kheo( nam )', exact: true }).click();
+      await expect(headerTitle(page, '227 Giới Tỳ kheo')).toBeVisible();
+      await page.getByRole('button', { name: 'Tùy chọn đọc', exact: true }).click();
+      const panel = page.getByTestId('reading-options');
+      const controls = panel.getByRole('button').or(panel.getByRole('radio'));
+      const count = await controls.count();
+      expect(count).toBe(6);
+      for (let i = 0; i < count; i++) {
+        await controls.nth(i).scrollIntoViewIfNeeded();
+        await expectWhole(controls.nth(i));
+        expect(await textInset(controls.nth(i))).toBeGreaterThan(0);
+      }
+      await panel.getByRole('button', { name: 'Đóng', exact: true }).click();
+      await chooseReadingOptions(page, { look: 'Chữ thường', larger: 4 });
+      const list = page.getByTestId('reading-list').locator('visible=true');
+      for (let i = 5; i < 8; i++) {
         const card = list.getByTestId(`card-${i}`);
         await card.scrollIntoViewIfNeeded();
         expect(await textInset(card)).toBeGreaterThanOrEqual(4);

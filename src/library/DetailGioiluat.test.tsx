@@ -1,4 +1,5 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { NunPrecepts348 } from '../content';
 import DetailGioiluat from './DetailGioiluat';
@@ -71,5 +72,61 @@ describe('opened at an entry', () => {
     openAt('dg-bu-pc-90');
     expect(await screen.findByText('3. Third')).toBeTruthy();
     expect(markedCards()).toEqual([]);
+  });
+});
+
+describe('reading options', () => {
+  const entries = [
+    'I. Heading',
+    '(1) Vị Tỳ kheo nào nói dối, phạm: A bhikkhu who lies commits it.',
+  ];
+  const firstTextStyle = (card: string) =>
+    StyleSheet.flatten(within(screen.getByTestId(card)).getAllByText(/.*/)[0].props.style);
+
+  it('"Tùy chọn đọc" opens the panel; each choice shows at once and is kept', async () => {
+    const { store } = open(entries, '227 Giới Tỳ kheo');
+    fireEvent.press(await screen.findByLabelText('Tùy chọn đọc'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Chữ thường' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Chữ lớn hơn' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Chữ lớn hơn' }));
+    expect(screen.getByTestId('text-scale')).toHaveTextContent('150%');
+    expect(firstTextStyle('card-1')).toMatchObject({ fontSize: 27, textAlign: 'left' });
+    expect(
+      within(screen.getByTestId('card-1')).getByText('A bhikkhu who lies commits it.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
+    expect(screen.queryByTestId('reading-options')).toBeNull();
+    await waitFor(() =>
+      expect(JSON.parse(store.values.get('reading/options') ?? 'null')).toEqual({
+        v: 1,
+        data: { textScale: 1.5, look: 'plain' },
+      }),
+    );
+  });
+
+  it('opens with the options kept from an earlier run', async () => {
+    renderScreen(
+      'DetailGioiluat',
+      DetailGioiluat,
+      { ArrGioiluat: entries, nameGioi: '227 Giới Tỳ kheo' },
+      {
+        stored: {
+          'reading/options': JSON.stringify({ v: 1, data: { textScale: 2, look: 'night' } }),
+        },
+      },
+    );
+    await waitFor(() =>
+      expect(firstTextStyle('card-0')).toMatchObject({ fontSize: 36, color: '#E6E3DE' }),
+    );
+  });
+
+  it("keeps the lists' own look until a choice is made", async () => {
+    open(entries, '227 Giới Tỳ kheo');
+    expect(await screen.findByText(entries[1])).toBeTruthy();
+    expect(firstTextStyle('card-1')).toMatchObject({
+      fontSize: 18,
+      color: 'red',
+      textAlign: 'center',
+    });
   });
 });

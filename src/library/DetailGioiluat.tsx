@@ -8,6 +8,8 @@ import { keyOfPosition } from '../kit/keyOfPosition';
 import { searchControl } from '../kit/searchControl';
 import { colors } from '../kit/theme';
 import { useHeaderTitle } from '../kit/useHeaderTitle';
+import { useReadingGround } from '../readingOptions/useDrawnLook';
+import { useReadingOptionsControl } from '../readingOptions/useReadingOptionsControl';
 import { useServices } from '../services';
 import { ImagesItem } from './DetailGioiluatItem';
 import { openingEntry, type Opening } from './openingEntry';
@@ -84,7 +86,11 @@ function useOpeningAt(list: RefObject<FlatList<string> | null>, opening: Opening
 export default function DetailGioiluat({ navigation, route }: StackScreen<'DetailGioiluat'>) {
   const { ArrGioiluat, nameGioi, list: listId, entry } = route.params;
   useHeaderTitle(nameGioi);
-  const controls = useMemo(() => [searchControl(navigation)], [navigation]);
+  const readingOptions = useReadingOptionsControl();
+  const controls = useMemo(
+    () => [searchControl(navigation), readingOptions.control],
+    [navigation, readingOptions.control],
+  );
   useHeaderControls(controls);
   const ids = useMemo(
     () => (listId ? ruleIdsOfReadingList(listId, ArrGioiluat) : []),
@@ -93,23 +99,27 @@ export default function DetailGioiluat({ navigation, route }: StackScreen<'Detai
   const [opening] = useState(() => openingEntry(ids, [{ id: entry, marked: true }]));
   const list = useRef<FlatList<string>>(null);
   const { marked, onScrollToIndexFailed } = useOpeningAt(list, opening);
+  const ground = useReadingGround();
 
   return (
-    <FlatList
-      ref={list}
-      // The cards take no focus: the list itself does, so that keys scroll it.
-      tabIndex={0}
-      style={styles.screen}
-      data={ArrGioiluat}
-      keyExtractor={keyOfPosition}
-      renderItem={({ item, index }) => (
-        <ImagesItem text={item} marked={index === marked} testID={`card-${index}`} />
-      )}
-      // A few screens' worth of cards around the visible ones: the longest list has 355.
-      windowSize={7}
-      onScrollToIndexFailed={onScrollToIndexFailed}
-      testID="reading-list"
-    />
+    <>
+      <FlatList
+        ref={list}
+        // The cards take no focus: the list itself does, so that keys scroll it.
+        tabIndex={0}
+        style={[styles.screen, ground]}
+        data={ArrGioiluat}
+        keyExtractor={keyOfPosition}
+        renderItem={({ item, index }) => (
+          <ImagesItem text={item} marked={index === marked} testID={`card-${index}`} />
+        )}
+        // A few screens' worth of cards around the visible ones: the longest list has 355.
+        windowSize={7}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+        testID="reading-list"
+      />
+      {readingOptions.panel}
+    </>
   );
 }
 

@@ -1,7 +1,9 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../kit/theme';
+import { EntryText } from '../readingOptions/EntryText';
+import { useDrawnLook } from '../readingOptions/useDrawnLook';
 
 type Props = {
   text: string;
@@ -12,15 +14,16 @@ type Props = {
   testID?: string;
 };
 
-/** One entry of a reading list in a gold card; headings and precepts look the same. */
+/** One entry of a reading list in a gold card, or as the reading options draw it. */
 export const ImagesItem = memo(function ImagesItem({ text, controls, marked, testID }: Props) {
+  const look = useDrawnLook(styles.text);
   return (
     <View
-      style={[styles.card, marked && styles.marked]}
+      style={[styles.card, look.card, marked && styles.marked]}
       testID={testID}
       accessibilityState={marked ? { selected: true } : undefined}
     >
-      <Text style={styles.text}>{text}</Text>
+      <EntryText text={text} look={look} />
       {controls ? <View style={styles.controls}>{controls}</View> : null}
     </View>
   );

@@ -1,12 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useHeaderControls } from '../kit/HeaderControls';
 import { MenuButton } from '../kit/MenuButton';
 import type { StackScreen } from '../navigation/params';
 import { keyOfPosition } from '../kit/keyOfPosition';
 import { colors } from '../kit/theme';
 import { useHeaderTitle } from '../kit/useHeaderTitle';
 import { useOpening } from '../kit/useOpening';
+import { useReadingGround } from '../readingOptions/useDrawnLook';
+import { useReadingOptionsControl } from '../readingOptions/useReadingOptionsControl';
 import { useServices } from '../services';
 import {
   getArrayGioiShow,
@@ -40,6 +43,10 @@ export default function HocgioiScreen({ route, navigation }: StackScreen<'Hocgio
   const studyList = route.params.list;
 
   useHeaderTitle(nameGioi);
+  const readingOptions = useReadingOptionsControl();
+  const headerControls = useMemo(() => [readingOptions.control], [readingOptions.control]);
+  useHeaderControls(headerControls);
+  const ground = useReadingGround();
 
   useEffect(() => {
     if (studyList) void keepLastPage(lastPages, studyList, page);
@@ -152,13 +159,18 @@ export default function HocgioiScreen({ route, navigation }: StackScreen<'Hocgio
         testID="study-list"
         // The cards take no focus: the list itself does, so that keys scroll it.
         tabIndex={0}
-        style={styles.list}
+        style={[styles.list, ground]}
         data={arrayGioiShow}
         keyExtractor={keyOfPosition}
         renderItem={({ item, index }) => (
-          <SQLItem items={item} itemIndex={preceptNumber(page, index)} />
+          <SQLItem
+            items={item}
+            itemIndex={preceptNumber(page, index)}
+            testID={`study-card-${index}`}
+          />
         )}
       />
+      {readingOptions.panel}
     </View>
   );
 }

@@ -1,13 +1,22 @@
-import { GoldCard } from '../kit/GoldCard';
+import { GoldCard, goldCardText } from '../kit/GoldCard';
+import { EntryText } from '../readingOptions/EntryText';
+import { useDrawnLook } from '../readingOptions/useDrawnLook';
 
 type Props = {
   items: string;
   itemIndex: number;
   /** Kept for the shape that the list cards share; study cards do not respond to touch. */
   onPressItem?: (items: string) => void;
+  testID?: string;
 };
 
-/** One entry of a study page, with its precept number. */
-export default function SQLItem({ items, itemIndex }: Props) {
-  return <GoldCard text={`Giới số ${itemIndex} : ${items}`} />;
+/** One entry of a study page, with its precept number, as the reading options draw it. */
+export default function SQLItem({ items, itemIndex, testID }: Props) {
+  const look = useDrawnLook(goldCardText);
+  const prefix = `Giới số ${itemIndex} : `;
+  return (
+    <GoldCard text={prefix + items} style={look.card} testID={testID}>
+      <EntryText text={items} prefix={prefix} look={look} />
+    </GoldCard>
+  );
 }
