@@ -225,3 +225,94 @@ test('Chromium finds the app installable, with its Vietnamese manifest', async (
     short_name: 'Sorvanel',
   });
 });
+
+/** Cuts the precached start bundle in half, as a damaged disk or an interrupted write would. */
+const damageCachedBundle = (page: Page) =>
+  page.evaluate(async () => {
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        if (!/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js/.test(request.url)) continue;
+        const response = (await cache.match(request))!;
+        const text = await response.text();
+        await cache.put(
+          request,
+          new Response(text.slice(0, text.length / 2), { headers: response.headers }),
+        );
+        return;
+      }
+    }
+    throw new Error('no start bundle in the offline copy');
+  });
+
+const recovering = 'The app did not start from its offline copy: loading it from the network.';
+const givingUp = 'The app did not start after its offline copy was dropped: giving up.';
+
+test('a damaged bundle in the offline copy is dropped and the app loaded from the network, once per tab', async ({
+  page,
+  consoleLines,
+  allowConsoleErrors,
+  serveBuild,
+}) => {
+  allowConsoleErrors(/^pageerror: Invalid or unexpected token$|^The app did not start/);
+  const web = await serveBuild(dist);
+  await page.goto(web.origin);
+  await installed(page);
+  await damageCachedBundle(page);
+  await page.reload();
+  await expect(headerTitle(page, 'Trang chủ')).toBeVisible({ timeout: 20_000 });
+  expect(logLines(consoleLines, 'error')).toContain(recovering);
+
+  // Damaged again within the same tab: no second reload, which could go on for good.
+  await installed(page);
+  await damageCachedBundle(page);
+  let loads = 0;
+  page.on('load', () => loads++);
+  await page.reload();
+  await expect.poll(() => logLines(consoleLines, 'error'), { timeout: 20_000 }).toContain(givingUp);
+  expect(loads).toBe(1);
+  expect(logLines(consoleLines, 'error').filter((l) => l === recovering)).toHaveLength(1);
+});
+
+test('a deploy that lost the worker script drops the worker: the next visit has the new build', async ({
+  page,
+  consoleLines,
+  allowConsoleErrors,
+  serveBuild,
+  workFolder,
+}) => {
+  allowConsoleErrors(
+    /status of 404|Service worker: its script is gone|bad HTTP response code \(404\)/,
+  );
+  const first = path.join(workFolder, 'first');
+  const second = path.join(workFolder, 'second');
+  await cp(dist, first, { recursive: true });
+  await cp(dist, second, { recursive: true });
+  await rm(path.join(second, 'sw.js'));
+  const page2 = path.join(second, 'index.html');
+  await writeFile(
+    page2,
+    (await readFile(page2, 'utf8')).replace(
+      '<head>',
+      '<head><meta name="build" content="second" />',
+    ),
+  );
+
+  const web = await serveBuild(first);
+  await page.goto(web.origin);
+  await installed(page);
+  web.setRoot(second);
+  await page.reload();
+  await expect(headerTitle(page, 'Trang chủ')).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length),
+    )
+    .toBe(0);
+  expect(logLines(consoleLines, 'error')).toContain(
+    'Service worker: its script is gone from the server; dropping the worker',
+  );
+  await page.reload();
+  await expect(page.locator('meta[name="build"]')).toHaveAttribute('content', 'second');
+  expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+});

@@ -14,6 +14,7 @@ import {
 import path from 'node:path';
 
 import { withFramePolicy } from '../host/framePolicy.js';
+import { startupWatchScript } from '../src/platform/offlineWorker/startupWatch.js';
 import { runExpoExport } from './expoExport.js';
 import { frameSources } from './frameSources.js';
 import { localBuildEnv, webDir } from './local.js';
@@ -73,7 +74,9 @@ try {
 const status = await runExpoExport(['--platform', 'web', '--output-dir', webDir, '--clear'], env);
 if (status !== 0) process.exit(status);
 const page = path.join(webDir, 'index.html');
-writeFileSync(page, withFramePolicy(readFileSync(page, 'utf8'), framed));
+const html = withFramePolicy(readFileSync(page, 'utf8'), framed);
+if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
+writeFileSync(page, html.replace('</head>', `${startupWatchScript()}</head>`));
 const precached = await writeServiceWorker(webDir);
 console.log(`Service worker: ${precached.count} files precached, ${precached.size} bytes`);
 writeStamp(stampFile, settings);

@@ -3,32 +3,57 @@ import { registerOfflineWorker } from './index.ts';
 
 type Listener = () => void;
 
-/** A page with its service worker container, as far as the registration uses them. */
-function fakePage({ controlled = false, loaded = true, outcome = Promise.resolve({}) } = {}) {
+/**
+ * A page with its service worker container, as far as the registration uses them. `updated` is
+ * the outcome of the check for a new build; `workerStatus` the server's answer for the worker's
+ * script, or null without a network.
+ */
+function fakePage({
+  controlled = false,
+  loaded = true,
+  outcome,
+  updated = Promise.resolve(),
+  workerStatus = 200 as number | null,
+}: {
+  controlled?: boolean;
+  loaded?: boolean;
+  outcome?: Promise<unknown>;
+  updated?: Promise<void>;
+  workerStatus?: number | null;
+} = {}) {
   const listeners: Record<string, Listener[]> = {};
   const on = (type: string, listener: Listener) => (listeners[type] ??= []).push(listener);
   const fire = (type: string) => (listeners[type] ?? []).forEach((l) => l());
-  const register = jest.fn(() => outcome);
+  const update = jest.fn(() => updated);
+  const unregister = jest.fn(async () => true);
+  const register = jest.fn(() => outcome ?? Promise.resolve({ update }));
   const reload = jest.fn();
-  Object.defineProperty(globalThis, 'navigator', {
-    value: {
+  const deleted: string[] = [];
+  const page = {
+    navigator: {
+      onLine: true,
       serviceWorker: {
         controller: controlled ? {} : null,
         register,
+        getRegistrations: async () => [{ unregister }],
         addEventListener: (type: string, l: Listener) => on(`worker:${type}`, l),
       },
     },
-    configurable: true,
-  });
-  Object.defineProperty(globalThis, 'window', {
-    value: { location: { reload }, addEventListener: on },
-    configurable: true,
-  });
-  Object.defineProperty(globalThis, 'document', {
-    value: { readyState: loaded ? 'complete' : 'interactive' },
-    configurable: true,
-  });
-  return { register, reload, fire };
+    window: { location: { reload }, addEventListener: on },
+    document: { readyState: loaded ? 'complete' : 'interactive' },
+    fetch: async () => {
+      if (workerStatus === null) throw new TypeError('Failed to fetch');
+      return { status: workerStatus };
+    },
+    caches: {
+      keys: async () => ['workbox-precache-v2-http://x/'],
+      delete: async (name: string) => deleted.push(name) > 0,
+    },
+  };
+  for (const [name, value] of Object.entries(page)) {
+    Object.defineProperty(globalThis, name, { value, configurable: true });
+  }
+  return { register, reload, fire, update, unregister, deleted };
 }
 
 const mockLogError = jest.fn();
@@ -86,5 +111,34 @@ describe('registering the offline worker', () => {
       'Service worker registration failed:',
       expect.objectContaining({ message: 'no worker' }),
     );
+  });
+
+  describe('a page that the worker served, checking for a new build', () => {
+    const failedCheck = () => Promise.reject(new TypeError('bad HTTP response code (404)'));
+
+    it('drops the worker and its copies when the server no longer has its script', async () => {
+      const page = fakePage({ controlled: true, updated: failedCheck(), workerStatus: 404 });
+      process.env.NODE_ENV = 'production';
+      registerOfflineWorker();
+      await flush();
+      expect(page.update).toHaveBeenCalled();
+      expect(page.unregister).toHaveBeenCalled();
+      expect(page.deleted).toEqual(['workbox-precache-v2-http://x/']);
+      expect(mockLogError).toHaveBeenCalledWith(
+        'Service worker: its script is gone from the server; dropping the worker',
+      );
+    });
+
+    it.each([
+      ['without a network', null],
+      ['when the server fails otherwise', 500],
+    ])('keeps the worker %s', async (_, workerStatus) => {
+      const page = fakePage({ controlled: true, updated: failedCheck(), workerStatus });
+      process.env.NODE_ENV = 'production';
+      registerOfflineWorker();
+      await flush();
+      expect(page.unregister).not.toHaveBeenCalled();
+      expect(mockLogError).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,12 +1,22 @@
 import { logError } from '../log';
-import type { RegisterOfflineWorker } from './types';
+import { forgetWorker, startedFlag } from './startupWatch.js';
+import type { MarkAppStarted, RegisterOfflineWorker } from './types';
 
 /** The service worker that the web build writes beside index.html. */
 export const workerAddress = '/sw.js';
 
+/** The server answers that the worker's script is gone: a deploy without it. */
+const workerGone = () =>
+  fetch(workerAddress, { method: 'HEAD', cache: 'no-store' }).then(
+    (response) => response.status === 404,
+    () => false,
+  );
+
 /**
  * Registers the build's service worker once the page has loaded, in the production build only:
- * under the development server every load must come fresh from Metro.
+ * under the development server every load must come fresh from Metro. A page that the worker
+ * served checks it for a new build at once; when the server no longer has the worker's script,
+ * the worker is dropped, or it would keep the page on its build for good.
  */
 export const registerOfflineWorker: RegisterOfflineWorker = () => {
   if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
@@ -17,11 +27,29 @@ export const registerOfflineWorker: RegisterOfflineWorker = () => {
   serviceWorker.addEventListener('controllerchange', () => {
     if (loadedFromWorker) window.location.reload();
   });
-  const register = () => {
-    serviceWorker
-      .register(workerAddress)
-      .catch((error: unknown) => logError('Service worker registration failed:', error));
+  const dropIfGone = async () => {
+    if (!(await workerGone())) return false;
+    logError('Service worker: its script is gone from the server; dropping the worker');
+    await forgetWorker().catch((error: unknown) =>
+      logError('Service worker: could not drop it:', error),
+    );
+    return true;
   };
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  const register = async () => {
+    const registration = await serviceWorker.register(workerAddress).catch(async (error) => {
+      if (!(await dropIfGone())) logError('Service worker registration failed:', error);
+      return null;
+    });
+    // Offline there is nothing to check against; a later visit checks again.
+    if (!registration || !loadedFromWorker || !navigator.onLine) return;
+    await registration.update().catch(dropIfGone);
+  };
+  const start = () => void register();
+  if (document.readyState === 'complete') start();
+  else window.addEventListener('load', start, { once: true });
+};
+
+/** Sets the flag that the page's start-up watch waits for (see startupWatch.js). */
+export const markAppStarted: MarkAppStarted = () => {
+  (window as unknown as Record<string, unknown>)[startedFlag] = true;
 };
