@@ -5,7 +5,7 @@ const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
 // Imports run one way: shell → features → kit, platform and the other shared folders.
-const features = ['library', 'study', 'remote', 'game', 'search'];
+const features = ['library', 'study', 'remote', 'game', 'search', 'parallels'];
 const feature = (name) => `./src/${name}`;
 const belowFeatures = [`./src/!(shell|${features.join('|')})/**/*`, './src/*.ts'];
 

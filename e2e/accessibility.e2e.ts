@@ -123,6 +123,19 @@ const screens: Screen[] = [
     title: 'Giới luật',
     presses: [['5 Giới căn bản', '5 Giới căn bản']],
   },
+  {
+    name: 'DetailGioiluat 348',
+    address: '/Gioiluat',
+    title: 'Giới luật',
+    presses: [['348 Giới Tỳ kheo ni( nữ )', '348 Giới Tỳ kheo ni']],
+    shown: (page) => expect(visible(page, 'compare-1')).toBeVisible(),
+  },
+  {
+    name: 'DoiChieu',
+    address: '/DoiChieu?gioi=dg-bi-pj-1',
+    title: 'Đối chiếu',
+    shown: (page) => expect(visible(page, 'counterpart-pli-bi-pj-1')).toBeVisible(),
+  },
   { name: 'Hoctap', address: '/Hoctap', title: 'Học tập Giới luật' },
   { name: 'HocgioiScreen', address: '/Hoctap', title: 'Học tập Giới luật', presses: [study250] },
   {
@@ -193,13 +206,15 @@ const exceptions: { rule: string; screens: string[]; colours: string[]; reason: 
     rule: 'color-contrast',
     screens: [
       'DetailGioiluat',
+      'DetailGioiluat 348',
       'HocgioiScreen',
       'GameHocgioi',
       'DetailGioiluat, Tùy chọn đọc',
       'HocgioiScreen, Tùy chọn đọc',
     ],
     colours: ['#ff0000 on #ffd700'],
-    reason: 'the gold cards: red bold text on gold (also under the reading options)',
+    reason:
+      'the gold cards: red bold text on gold (also under the reading options), and the red icons of their controls',
   },
   {
     rule: 'color-contrast',

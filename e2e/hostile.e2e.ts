@@ -310,6 +310,9 @@ test.describe('addresses typed or linked', () => {
     ['/Settings?x&x=1', 'Settings'],
     ['/Thongtin?screen=Gameplay&params', 'Thông tin'],
     ['/?screen=Gameplay&params[arrimage]', 'Trang chủ'],
+    ['/DoiChieu?gioi=dg-bi-pj-1&screen=Gameplay&gioi2', 'Đối chiếu'],
+    ['/DoiChieu?gioi&gioi=dg-bi-pj-1', 'Trang chủ'],
+    ['/DoiChieu?gioi[]=dg-bi-pj-1', 'Trang chủ'],
   ];
 
   for (const [address, title] of addresses) {

@@ -153,6 +153,12 @@ test('once loaded, the app works without a network for everything that ships wit
   expect(await played()).toEqual(['taptrue.mp3']);
   expect(logLines(consoleLines)).toContain('successfully finished playing');
 
+  // A rule beside its counterparts, by its address: the concordance and the lists ship too.
+  await page.goto(`${web.origin}/DoiChieu?gioi=dg-bi-pj-1`);
+  await expect(
+    page.getByTestId('comparison').locator('visible=true').getByTestId('counterpart-pli-bu-pj-1'),
+  ).toBeVisible();
+
   // The game, opened by its address: a path the worker answers with the app.
   await page.goto(`${web.origin}/Gameplay`);
   await expect(page.getByRole('img', { name: /: hình$/ })).toHaveCount(3);

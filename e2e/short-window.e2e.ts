@@ -287,6 +287,35 @@ for (const [textSize, doubled] of textSizes) {
       }
     });
 
+    test('the comparison’s buttons are whole and hold their label', async ({ page }) => {
+      await page.goto('/DoiChieu?gioi=dg-bi-pj-1');
+      await expect(headerTitle(page, 'Đối chiếu')).toBeVisible();
+      const comparison = page.getByTestId('comparison').locator('visible=true');
+      for (const id of ['pli-bu-pj-1', 'pli-bi-pj-1', 'dg-bu-pj-1']) {
+        const card = comparison.getByTestId(`counterpart-${id}`);
+        const open = card.getByRole('button', { name: 'Mở trong danh sách', exact: true });
+        await open.scrollIntoViewIfNeeded();
+        await expectWhole(open);
+        expect(await textInset(open)).toBeGreaterThan(0);
+        expect(await textInset(card)).toBeGreaterThanOrEqual(4);
+      }
+    });
+
+    test('a reading card’s compare control is whole and answers a touch', async ({ page }) => {
+      await page.goto('/Gioiluat');
+      await page.getByRole('button', { name: '348 Giới Tỳ kheo ni( nữ )', exact: true }).click();
+      await expect(headerTitle(page, '348 Giới Tỳ kheo ni')).toBeVisible();
+      const control = page
+        .getByTestId('reading-list')
+        .locator('visible=true')
+        .getByTestId('card-1')
+        .getByRole('button', { name: 'Đối chiếu giới này', exact: true });
+      await control.scrollIntoViewIfNeeded();
+      await expectWhole(control);
+      await control.click();
+      await expect(headerTitle(page, 'Đối chiếu')).toBeVisible();
+    });
+
     test('the quiz question stays inside its frame', async ({ page }) => {
       await page.goto('/Hoctap');
       await page.getByRole('button', { name: '348 Giới Tỳ kheo ni ( đối với nữ )' }).click();

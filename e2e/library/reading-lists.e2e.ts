@@ -106,10 +106,12 @@ test.describe('reading lists', () => {
     // The longest entry is scrolled to and shows whole, inside its card.
     const card = list.getByTestId(`card-${longest}`);
     await scrollToCard(list, card);
-    await expect(card).toHaveText(nuns311[longest], { useInnerText: false });
+    await expect(card.locator('[dir]').first()).toHaveText(nuns311[longest], {
+      useInnerText: false,
+    });
     const [cardBox, textBox] = await Promise.all([
       card.boundingBox(),
-      card.locator('[dir]').boundingBox(),
+      card.locator('[dir]').first().boundingBox(),
     ]);
     expect(textBox!.y).toBeGreaterThanOrEqual(cardBox!.y);
     expect(textBox!.y + textBox!.height).toBeLessThanOrEqual(cardBox!.y + cardBox!.height);

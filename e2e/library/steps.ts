@@ -93,9 +93,13 @@ export async function readAllCards(page: Page, expected: number): Promise<string
   for (let step = 0; step < 2_000; step++) {
     await cardsBuilt(list);
     const { cards, atEnd, height } = await list.evaluate((element) => {
+      // A card's text is its first text element: the row of controls under it is not read.
       const found = [...element.querySelectorAll('[data-testid^="card-"]')].map(
         (card) =>
-          [Number(card.getAttribute('data-testid')!.slice(5)), card.textContent ?? ''] as const,
+          [
+            Number(card.getAttribute('data-testid')!.slice(5)),
+            card.querySelector('[dir]')?.textContent ?? '',
+          ] as const,
       );
       const end = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
       element.scrollTop += element.clientHeight * 0.8;

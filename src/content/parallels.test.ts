@@ -90,12 +90,20 @@ describe('the concordance of the four codes', () => {
     expect(inCode(concordance, id, codeOf(far))).toEqual([{ id: far, likeness: 'same', via }]);
   });
 
-  it('gives rule 1 of the 348 its counterparts in the 227, 311 and 250', () => {
+  it('gives rule 1 of the 348 its counterparts in the 311 and 250, then in the 227', () => {
     expect(counterpartsOf(concordance, 'dg-bi-pj-1')).toEqual([
-      { code: 'pli-bu', counterparts: [{ id: 'pli-bu-pj-1', likeness: 'same', via: 'dg-bu' }] },
       { code: 'pli-bi', counterparts: [{ id: 'pli-bi-pj-1', likeness: 'same', via: null }] },
       { code: 'dg-bu', counterparts: [{ id: 'dg-bu-pj-1', likeness: 'same', via: null }] },
+      { code: 'pli-bu', counterparts: [{ id: 'pli-bu-pj-1', likeness: 'same', via: 'dg-bu' }] },
     ]);
+  });
+
+  it.each([
+    ['pli-bu-pj-1', ['pli-bi', 'dg-bu', 'dg-bi']],
+    ['dg-bu-pj-1', ['pli-bu', 'dg-bi', 'pli-bi']],
+    ['pli-bi-pj-1', ['pli-bu', 'dg-bi', 'dg-bu']],
+  ] as const)('sets the code across from %s last', (id, order) => {
+    expect(counterpartsOf(concordance, id).map((entry) => entry.code)).toEqual(order);
   });
 
   it.each([

@@ -85,16 +85,24 @@ function counterpartsIn(concordance: Concordance, id: RuleId, code: FullCode): C
   return [...found.values()];
 }
 
+/** Whether `code` is the one across from `own`: of the other tradition and the other order. */
+const across = (own: FullCode, code: FullCode) =>
+  fullCodes[own].tradition !== fullCodes[code].tradition &&
+  own.split('-')[1] !== code.split('-')[1];
+
 /**
- * The counterparts of `id` in each of the other three codes, in the codes' order: the same rule
- * before a similar one, then as the list gives them. A code without one has an empty list.
+ * The counterparts of `id` in each of the other three codes: first the two codes the table pairs
+ * its code with, then the code across. In each, the same rule before a similar one, then as the
+ * list gives them; a code without one has an empty list.
  */
 export function counterpartsOf(
   concordance: Concordance,
   id: RuleId,
 ): { code: FullCode; counterparts: Counterpart[] }[] {
+  const own = codeOf(id);
   return codes
-    .filter((code) => code !== codeOf(id))
+    .filter((code) => code !== own)
+    .sort((a, b) => Number(across(own, a)) - Number(across(own, b)))
     .map((code) => ({
       code,
       counterparts: counterpartsIn(concordance, id, code).sort(

@@ -130,3 +130,30 @@ describe('reading options', () => {
     });
   });
 });
+
+describe('the control beside a rule that has a counterpart', () => {
+  it('sits on the rules of a linked list, not on its headings, and opens the comparison', async () => {
+    const { opened } = renderScreen('DetailGioiluat', DetailGioiluat, {
+      ArrGioiluat: NunPrecepts348.slice(0, 3),
+      nameGioi: '348 Giới Tỳ kheo ni',
+      list: 'NunPrecepts348',
+    });
+    const compare = await screen.findByTestId('compare-1');
+    expect(compare.props.accessibilityLabel).toBe('Đối chiếu giới này');
+    expect(screen.getByTestId('compare-2')).toBeTruthy();
+    expect(screen.queryByTestId('compare-0')).toBeNull();
+    fireEvent.press(compare);
+    expect(await screen.findByText('opened DoiChieu')).toBeTruthy();
+    expect(opened.at(-1)).toEqual({ name: 'DoiChieu', params: { gioi: 'dg-bi-pj-1' } });
+  });
+
+  it('is left off the lists the concordance does not link', async () => {
+    renderScreen('DetailGioiluat', DetailGioiluat, {
+      ArrGioiluat: ['1. a', '2. b'],
+      nameGioi: '5 Giới căn bản',
+      list: 'FivePrecepts',
+    });
+    expect(await screen.findByText('2. b')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^compare-/)).toEqual([]);
+  });
+});

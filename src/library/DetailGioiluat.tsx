@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { hasCounterpart } from '../content/parallels';
 import { ruleIdsOfReadingList } from '../content/ruleIds';
 import type { StackScreen } from '../navigation/params';
+import { CardControl } from '../kit/CardControl';
 import { useHeaderControls } from '../kit/HeaderControls';
 import { keyOfPosition } from '../kit/keyOfPosition';
 import { searchControl } from '../kit/searchControl';
@@ -10,9 +12,11 @@ import { colors } from '../kit/theme';
 import { useHeaderTitle } from '../kit/useHeaderTitle';
 import { useReadingGround } from '../readingOptions/useDrawnLook';
 import { useReadingOptionsControl } from '../readingOptions/useReadingOptionsControl';
+import { useOpening } from '../kit/useOpening';
 import { useServices } from '../services';
 import { ImagesItem } from './DetailGioiluatItem';
 import { openingEntry, type Opening } from './openingEntry';
+import { useConcordance } from './useConcordance';
 
 /** How long the entry the list opened at stays marked. */
 const MARKED_MS = 2500;
@@ -100,6 +104,8 @@ export default function DetailGioiluat({ navigation, route }: StackScreen<'Detai
   const list = useRef<FlatList<string>>(null);
   const { marked, onScrollToIndexFailed } = useOpeningAt(list, opening);
   const ground = useReadingGround();
+  const concordance = useConcordance(listId);
+  const opens = useOpening();
 
   return (
     <>
@@ -110,9 +116,29 @@ export default function DetailGioiluat({ navigation, route }: StackScreen<'Detai
         style={[styles.screen, ground]}
         data={ArrGioiluat}
         keyExtractor={keyOfPosition}
-        renderItem={({ item, index }) => (
-          <ImagesItem text={item} marked={index === marked} testID={`card-${index}`} />
-        )}
+        renderItem={({ item, index }) => {
+          const id = ids[index];
+          const compared = id && concordance && hasCounterpart(concordance, id) ? id : null;
+          return (
+            <ImagesItem
+              text={item}
+              marked={index === marked}
+              controls={
+                compared ? (
+                  <CardControl
+                    label="Đối chiếu giới này"
+                    icon="compare-arrows"
+                    onPress={opens(() => navigation.navigate('DoiChieu', { gioi: compared }))}
+                    testID={`compare-${index}`}
+                  />
+                ) : undefined
+              }
+              testID={`card-${index}`}
+            />
+          );
+        }}
+        // Drawn again once the concordance has come, for the cards' controls.
+        extraData={concordance}
         // A few screens' worth of cards around the visible ones: the longest list has 355.
         windowSize={7}
         onScrollToIndexFailed={onScrollToIndexFailed}

@@ -80,6 +80,13 @@ export type RootStackParamList = {
         q?: string;
       }
     | undefined;
+  /** Also reached by address: `/DoiChieu?gioi=dg-bi-pj-1`. */
+  DoiChieu:
+    | {
+        /** The rule set beside its counterparts in the other codes. */
+        gioi?: RuleId;
+      }
+    | undefined;
 };
 
 /** Props of a stack route's screen: `StackScreen<'HocgioiScreen'>`. */

@@ -65,6 +65,18 @@ describe('web addresses of the routes', () => {
     expect(route?.params).toEqual(params);
   });
 
+  it.each([
+    ['/DoiChieu?gioi=dg-bi-pj-1', { gioi: 'dg-bi-pj-1' }],
+    ['/DoiChieu?gioi=dg-bi-pj-1&bientong=4', { gioi: 'dg-bi-pj-1' }],
+    ['/DoiChieu', undefined],
+    ['/DoiChieu?gioi', undefined],
+    ['/DoiChieu?gioi=a&gioi=b', undefined],
+  ])('%s opens the comparison with %p', (path, params) => {
+    const route = stateFrom(path)?.routes[1];
+    expect(route?.name).toBe('DoiChieu');
+    expect(route?.params).toEqual(params);
+  });
+
   const hostileQuery = '?bientong=4&arrimage&arrimage&screen=Gameplay&params=x&x=1&x=2';
 
   it.each(['Settings', 'Home', 'Help', 'GameRank', 'ClassNewScreen', 'Kinhtieubo', 'TimhieuThem'])(

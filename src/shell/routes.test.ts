@@ -12,6 +12,7 @@ import Kinhtieubo from '../library/Kinhtieubo';
 import OpenPdffile from '../library/OpenPdffile';
 import Thongtin from '../library/Thongtin';
 import TimhieuThem from '../library/TimhieuThem';
+import DoiChieu from '../parallels/DoiChieu';
 import ClassDetailNew from '../remote/ClassDetailNew';
 import ClassNewScreen from '../remote/ClassNewScreen';
 import DaoPhatContent from '../remote/DaoPhatContent';
@@ -37,7 +38,7 @@ async function screenOf(component: ComponentType<object>) {
 const isLazy = (component: ComponentType<object>) => 'load' in component;
 
 describe('stack routes', () => {
-  it('registers the twenty-one routes and the search in order, each with its screen, title and header', async () => {
+  it('registers the twenty-one routes, the search and the comparison in order, each with its screen, title and header', async () => {
     const rows = await Promise.all(
       registeredRoutes.map(async (r) => [
         r.name,
@@ -69,6 +70,7 @@ describe('stack routes', () => {
       ['Kinhtieubo', Kinhtieubo, 'Kinh tiểu bộ', true],
       ['OnTap', OnTap, 'Ôn tập', true],
       ['TimKiem', TimKiem, 'Tìm kiếm', true],
+      ['DoiChieu', DoiChieu, 'Đối chiếu', true],
     ]);
   });
 

@@ -184,6 +184,13 @@ export const stackRoutes = {
     headerShown: true,
     address: { params: (query) => readParams({ q: oneText(query.q) }) },
   },
+  DoiChieu: {
+    component: lazyScreen(() => import('../parallels/DoiChieu')),
+    title: 'Đối chiếu',
+    headerShown: true,
+    // The screen itself turns away a text that names no rule of the four codes.
+    address: { params: (query) => readParams({ gioi: oneText(query.gioi) }) },
+  },
 } satisfies { [R in RouteName]: StackRoute<R> };
 
 /** Route names in registration order. */

@@ -58,6 +58,7 @@ const allRoutes: Record<RouteName, true> = {
   Kinhtieubo: true,
   OnTap: true,
   TimKiem: true,
+  DoiChieu: true,
 };
 
 /**
