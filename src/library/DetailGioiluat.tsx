@@ -26,6 +26,12 @@ const MARKED_MS = 2500;
  */
 const SCROLL_RETRY_MS = 50;
 const SCROLL_TRIES = 40;
+/**
+ * Once reached, the entry is scrolled to again a few times: the cards built above it on the way
+ * take their real heights a moment later and push it off its place.
+ */
+const SETTLE_MS = 100;
+const SETTLE_TRIES = 4;
 
 /**
  * Brings `opening`'s entry to the top once the list can reach it, and marks it for a moment
@@ -42,6 +48,7 @@ function useOpeningAt(list: RefObject<FlatList<string> | null>, opening: Opening
     if (!opening) return;
     let tries = 0;
     let highest = -1;
+    let settled = 0;
     let retry: unknown;
     let unmark: unknown;
     const attempt = () => {
@@ -49,13 +56,14 @@ function useOpeningAt(list: RefObject<FlatList<string> | null>, opening: Opening
       list.current?.scrollToIndex({ index: opening.index, animated: false });
       const reached = measured.current;
       if (reached === null) {
-        unmark = timers.setTimeout(() => setMarked(-1), MARKED_MS);
+        if (settled === 0) unmark = timers.setTimeout(() => setMarked(-1), MARKED_MS);
+        if (++settled <= SETTLE_TRIES) retry = timers.setTimeout(attempt, SETTLE_MS);
         return;
       }
       tries = reached > highest ? 0 : tries + 1;
       highest = Math.max(highest, reached);
       if (tries < SCROLL_TRIES) retry = timers.setTimeout(attempt, SCROLL_RETRY_MS);
-      else unmark = timers.setTimeout(() => setMarked(-1), MARKED_MS);
+      else if (settled === 0) unmark = timers.setTimeout(() => setMarked(-1), MARKED_MS);
     };
     retry = timers.setTimeout(attempt, 0);
     return () => {
