@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { StackScreen } from '../navigation/params';
 import { keyOfPosition } from '../kit/keyOfPosition';
@@ -10,6 +10,7 @@ import type { Sound, SoundName } from '../platform/sound';
 import { ruleIdsOfStudyList } from '../content/ruleIds';
 import { useServices } from '../services';
 import GameCellItem from './GameCellItem';
+import { QuizQuestion } from './QuizQuestion';
 import { useStudyRecords } from './memory/useStudyRecords';
 import { askedNumber, generateArrayC, handleTapSuccess, isRightChoice } from './quiz';
 
@@ -115,12 +116,7 @@ export default function GameHocgioi({ route }: StackScreen<'GameHocgioi'>) {
   return (
     <View style={styles.screen}>
       <View style={styles.gap} />
-      <View style={styles.question} testID="quiz-question">
-        <Text style={styles.questionText}>Chọn đáp án đúng :</Text>
-        <Text style={styles.questionText}>
-          {`Giới luật số ${askedNumber(question.index, sottgioi)} là ... ?`}
-        </Text>
-      </View>
+      <QuizQuestion number={askedNumber(question.index, sottgioi)} testID="quiz-question" />
       <View style={styles.gap} />
       <FlatList
         ref={list}
@@ -139,19 +135,6 @@ export default function GameHocgioi({ route }: StackScreen<'GameHocgioi'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.paper },
   gap: { height: 10 },
-  question: {
-    width: '80%',
-    minHeight: 80,
-    padding: 4,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'white',
-    borderColor: colors.primary,
-    borderWidth: 3,
-    borderRadius: 8,
-  },
-  questionText: { color: colors.primaryInk, fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
   // A zero basis keeps long options inside the screen in the browser too.
   list: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
 });

@@ -4,18 +4,11 @@ import { loadList } from '../content/load';
 
 import { renderStudy } from './testing/renderStudy';
 
-// Lists of the real lengths, so that the menu is tested whatever the content holds now.
-jest.mock('../content/load', () => {
-  const list = (name: string, length: number) =>
-    Array.from({ length }, (_, i) => `${name} ${i + 1}`);
-  const lists: Record<string, string[]> = {
-    StudyMonkPrecepts227: list('monk south', 227),
-    StudyNunPrecepts311: list('nun south', 311),
-    StudyMonkPrecepts250: list('monk north', 250),
-    StudyNunPrecepts348: list('nun north', 348),
-  };
-  return { loadList: jest.fn((id: string) => Promise.resolve(lists[id])) };
-});
+jest.mock('../content/load', () =>
+  jest
+    .requireActual<typeof import('./testing/loadStudyLists')>('./testing/loadStudyLists')
+    .loadStudyLists(),
+);
 
 describe('study menu', () => {
   it('shows its title, then two sections, each a heading and two buttons, then the review', async () => {

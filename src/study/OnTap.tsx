@@ -18,6 +18,7 @@ import type { StackScreen } from '../navigation/params';
 import type { Sound } from '../platform/sound';
 import { useServices } from '../services';
 import GameCellItem from './GameCellItem';
+import { QuizQuestion } from './QuizQuestion';
 import { dayText, startOfNextDay } from './memory/localDay';
 import { dueCount, dueRules, nextDueAfterToday } from './memory/progress';
 import { dailyLimits, DEFAULT_DAILY_LIMIT, type ReviewSettings } from './memory/studyPlaces';
@@ -203,10 +204,8 @@ function ReviewQuestionView({
   return (
     <View>
       <Text style={styles.count}>{`Câu ${review.at + 1}/${review.questions.length}`}</Text>
-      <View style={styles.question} testID="review-question">
-        <Text style={styles.listName}>{question.listName}</Text>
-        <Text style={styles.questionText}>Chọn đáp án đúng :</Text>
-        <Text style={styles.questionText}>{`Giới luật số ${question.number} là ... ?`}</Text>
+      <View style={styles.questionGap}>
+        <QuizQuestion number={question.number} above={question.listName} testID="review-question" />
       </View>
       {review.answered === 'wrong' ? (
         <View testID="review-answer">
@@ -285,21 +284,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.paper },
   content: { paddingVertical: 16, gap: 10 },
   count: { textAlign: 'center', color: colors.primaryInk, fontSize: 15 },
-  question: {
-    width: '80%',
-    minHeight: 80,
-    padding: 6,
-    marginVertical: 10,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'white',
-    borderColor: colors.primary,
-    borderWidth: 3,
-    borderRadius: 8,
-  },
-  listName: { color: colors.primaryInk, fontSize: 15, textAlign: 'center' },
-  questionText: { color: colors.primaryInk, fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
+  questionGap: { marginVertical: 10 },
   wrong: { color: colors.primaryInk, fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
   line: { color: colors.primaryInk, fontSize: 17, textAlign: 'center', marginHorizontal: 16 },
   limits: { marginTop: 16, alignItems: 'center', gap: 6 },

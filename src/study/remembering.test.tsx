@@ -10,18 +10,11 @@ import { startOfNextDay } from './memory/localDay';
 import { createStudyMemory } from './memory/studyMemory';
 import OnTap from './OnTap';
 
-// Study lists of the real lengths, each entry naming its list and place.
-jest.mock('../content/load', () => {
-  const list = (name: string, length: number) =>
-    Array.from({ length }, (_, i) => `${name} ${i + 1}`);
-  const lists: Record<string, string[]> = {
-    StudyMonkPrecepts227: list('monk south', 227),
-    StudyNunPrecepts311: list('nun south', 311),
-    StudyMonkPrecepts250: list('monk north', 250),
-    StudyNunPrecepts348: list('nun north', 348),
-  };
-  return { loadList: jest.fn((id: string) => Promise.resolve(lists[id])) };
-});
+jest.mock('../content/load', () =>
+  jest
+    .requireActual<typeof import('./testing/loadStudyLists')>('./testing/loadStudyLists')
+    .loadStudyLists(),
+);
 
 const day = 24 * 60 * 60 * 1000;
 const morning = new Date(2026, 11, 20, 9, 0).getTime();
