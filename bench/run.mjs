@@ -1,7 +1,9 @@
 // npm run bench: the web build against the framework's floor (bench/floor/), measured alternately
-// in one run of headless Chromium at each CPU throttling rate. Prints medians and ratios.
-// BENCH_RUNS sets the samples per figure (default 5).
+// in one run of headless Chromium at each CPU throttling rate, then by Lighthouse. Prints medians
+// and ratios. BENCH_RUNS sets the samples per figure (default 5); the servers take DOCS_PORT and
+// WEB_PORT when free, free ports otherwise.
 import { chromium } from '@playwright/test';
+import lighthouse from 'lighthouse';
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -12,11 +14,27 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { startDocumentHost } from '../host/server.js';
 import { startWebServer } from '../host/web.js';
 import { findChromium, runningAsRoot } from '../tools/chromium.js';
+import { choosePorts } from '../tools/ports.js';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Number(process.env.BENCH_RUNS) || 5;
 const rates = [1, 4];
+const phoneRate = 4;
 const viewport = { width: 393, height: 851 };
+// Lighthouse's samples per app: its own mobile run, with simulated slow 4G and 4× CPU.
+const lighthouseRuns = 3;
+// A phone on a slow link: 1.6 Mbit/s down, 750 kbit/s up, 150 ms there and back, 4× CPU.
+const slowLink = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+const launchArgs = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--autoplay-policy=no-user-gesture-required',
+];
 
 const longList = { button: '348 Giới Tỳ kheo ni( nữ )', cards: 355 };
 const shortList = { button: '5 Giới căn bản' };
@@ -26,11 +44,18 @@ const studyList = JSON.parse(
 const studyButton = '348 Giới Tỳ kheo ni ( đối với nữ )';
 const studyPages = Math.ceil(studyList.length / 5);
 
-/** Both apps built into folders of their own, which the run removes at its end. */
-function build() {
+/** Both apps built into folders of their own against the document host on `docsPort`. */
+function build(docsPort) {
   const product = mkdtempSync(path.join(os.tmpdir(), 'bench-product-'));
   const floor = mkdtempSync(path.join(os.tmpdir(), 'bench-floor-'));
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', WEB_DIR: product };
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    WEB_DIR: product,
+    DOCS_PORT: String(docsPort),
+    EXPO_PUBLIC_REMOTE_BASE_URL: `http://127.0.0.1:${docsPort}/`,
+  };
   const step = (title, command, args, cwd = repo) => {
     console.log(`Building ${title}...`);
     const result = spawnSync(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
@@ -108,18 +133,35 @@ const testIdShown = (id) => {
 };
 const textShown = ({ id, text }) =>
   document.querySelector(`[data-testid="${id}"]`)?.textContent === text;
+// The home screen's content: a video cell on screen with its picture drawn.
+const videoCellDrawn = () =>
+  [...document.querySelectorAll('[data-testid="video-cell"]')].some(
+    (cell) =>
+      cell.getClientRects().length > 0 &&
+      [...cell.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0),
+  );
+
+/** A page of `context` at CPU throttling `rate`, on the slow link when `link` is given. */
+async function throttledPage(context, rate, link) {
+  const page = await context.newPage();
+  await page.addInitScript(probe);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  if (link) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', link);
+  }
+  return { page, cdp };
+}
 
 async function open(browser, origin, route, rate, stored = {}) {
   // The first visit up to its first screen: the offline worker's precaching, which starts
   // after load and fetches every file of the build, stays out of the figures.
   const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
-  const page = await context.newPage();
-  await page.addInitScript(probe);
+  const { page, cdp } = await throttledPage(context, rate);
   await page.addInitScript((values) => {
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, stored);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const scripts = [];
   const pending = [];
   let requests = 0;
@@ -342,6 +384,52 @@ async function search(browser, origin) {
   };
 }
 
+/** The home screen's video list on the slow link, with a phone's CPU: a first visit, then a second. */
+async function homeOnSlowLink(browser, origin) {
+  return async (rate) => {
+    if (rate !== phoneRate) return {};
+    const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
+    const figures = {};
+    for (const visit of ['first visit', 'second visit']) {
+      const { page } = await throttledPage(context, rate, slowLink);
+      await page.goto(origin + '/', { waitUntil: 'commit' });
+      figures[`home content, slow link, ${visit} (ms)`] = await frameWhen(page, videoCellDrawn);
+      await page.waitForLoadState('networkidle');
+      await page.close();
+    }
+    await context.close();
+    return figures;
+  };
+}
+
+/** Lighthouse's mobile run of `origin`'s start page in a browser of its own. */
+async function lighthouseRun(origin) {
+  const [port] = await choosePorts([0]);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    chromiumSandbox: !runningAsRoot,
+    args: [...launchArgs, `--remote-debugging-port=${port}`],
+  });
+  try {
+    const result = await lighthouse(`${origin}/`, {
+      port,
+      logLevel: 'error',
+      output: 'json',
+      onlyCategories: ['performance'],
+    });
+    if (!result) throw new Error(`Lighthouse gave no result for ${origin}`);
+    const { categories, audits } = result.lhr;
+    return {
+      'Lighthouse performance': Math.round((categories.performance.score ?? 0) * 100),
+      'largest contentful paint (ms)': audits['largest-contentful-paint'].numericValue,
+      'first contentful paint (ms)': audits['first-contentful-paint'].numericValue,
+      'total blocking time (ms)': audits['total-blocking-time'].numericValue,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
 async function gameTicks(browser, origin) {
   return async (rate) => {
     const app = await open(browser, origin, '/Gameplay', rate);
@@ -357,14 +445,19 @@ async function gameTicks(browser, origin) {
 }
 
 async function main() {
-  const built = build();
-  const docs = await startDocumentHost({});
-  const product = await startWebServer({ root: built.product });
-  const floor = await startWebServer({ root: built.floor });
+  const [docsPort, productPort, floorPort] = await choosePorts([
+    Number(process.env.DOCS_PORT) || 0,
+    Number(process.env.WEB_PORT) || 0,
+    0,
+  ]);
+  const built = build(docsPort);
+  const docs = await startDocumentHost({ port: docsPort });
+  const product = await startWebServer({ root: built.product, port: productPort });
+  const floor = await startWebServer({ root: built.floor, port: floorPort });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     chromiumSandbox: !runningAsRoot,
-    args: ['--disable-gpu', '--no-first-run', '--autoplay-policy=no-user-gesture-required'],
+    args: launchArgs,
   });
 
   // Each case: its samplers, taken in turn within every run so that the machine's drift
@@ -384,6 +477,10 @@ async function main() {
         shortList.button,
       ),
       floor: await listOpen(browser, floor.origin, '/', 'Trang chủ', shortList.button),
+    },
+    home: {
+      product: await homeOnSlowLink(browser, product.origin),
+      floor: await homeOnSlowLink(browser, floor.origin),
     },
     study: { product: await studyAndQuiz(browser, product.origin) },
     review: { product: await reviewOpen(browser, product.origin) },
@@ -408,6 +505,17 @@ async function main() {
     process.stdout.write('\n');
   }
   await browser.close();
+  for (let run = 0; run < lighthouseRuns; run += 1) {
+    console.log(`Lighthouse: run ${run + 1} of ${lighthouseRuns}`);
+    for (const [app, origin] of [
+      ['product', product.origin],
+      ['floor', floor.origin],
+    ]) {
+      for (const [metric, value] of Object.entries(await lighthouseRun(origin))) {
+        ((samples[`4|Lighthouse|${metric}`] ??= {})[app] ??= []).push(value);
+      }
+    }
+  }
   await Promise.all([docs.close(), product.close(), floor.close()]);
   for (const folder of [built.product, built.floor])
     rmSync(folder, { recursive: true, force: true });
@@ -447,7 +555,7 @@ function report(samples) {
       format(five),
     ]);
   }
-  console.log(`\nMedians of ${runs} runs each.\n`);
+  console.log(`\nMedians of ${runs} runs each (Lighthouse: ${lighthouseRuns}).\n`);
   table(rows);
 
   const five = (rate) => figure(rate, 'long list', 'tap to first card (ms)', 'five-entry list');
@@ -462,6 +570,8 @@ function report(samples) {
       r <= limit ? 'met' : 'NOT MET',
     ]);
   };
+  const both = (rate, name, metric) =>
+    ['product', 'floor'].map((app) => figure(rate, name, metric, app));
   for (const metric of ['script raw (KB)', 'script gzip (KB)']) {
     const [ours, floor] = ['product', 'floor'].map((app) => figure(1, 'start-up', metric, app));
     check(`start bundle, ${metric} / floor`, 1, ours, floor, 1.25);
@@ -473,8 +583,10 @@ function report(samples) {
     check('first screen / floor', rate, ours, floor, 1.2);
   }
   for (const rate of rates) {
-    const long = figure(rate, 'long list', 'tap to first card (ms)', 'product');
-    check('long list first card / five-entry list', rate, long, five(rate), 1.2);
+    const [long, floorList] = both(rate, 'long list', 'tap to first card (ms)');
+    check('long list first card / floor list', rate, long, floorList, 1.2);
+    check('five-entry list first card / floor list', rate, five(rate), floorList, 1.2);
+    // The floor has no study screen: its page turn is held to the five-entry list's opening.
     const turn = figure(rate, 'study', 'study page turn (ms)', 'product');
     check('study page turn / five-entry list', rate, turn, five(rate), 1.2);
     const review = figure(rate, 'review', 'tap to first question (ms)', 'product');
@@ -484,6 +596,17 @@ function report(samples) {
   check('search index built / five-entry list', 4, built, five(4), 2);
   const drawn = figure(4, 'search', 'query typed to results drawn (ms)', 'product');
   check('search query drawn / five-entry list', 4, drawn, five(4), 0.5);
+  for (const visit of ['first visit', 'second visit']) {
+    const [ours, floor] = both(phoneRate, 'home', `home content, slow link, ${visit} (ms)`);
+    check(`home content, slow link, ${visit} / floor`, phoneRate, ours, floor, 1.1);
+  }
+  const [score, floorScore] = both(4, 'Lighthouse', 'Lighthouse performance');
+  // A score is better when higher: the floor's over ours, at most 1, and ours at least 90.
+  check('Lighthouse performance: floor / product', 4, floorScore, score, 1);
+  check('Lighthouse performance: 90 / product', 4, 90, score, 1);
+  const [lcp, floorLcp] = both(4, 'Lighthouse', 'largest contentful paint (ms)');
+  check('Lighthouse LCP / floor', 4, lcp, floorLcp, 1.1);
+  check('Lighthouse LCP / 2.5 s', 4, lcp, 2500, 1);
   table(targets);
 }
 
