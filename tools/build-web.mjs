@@ -19,6 +19,7 @@ import { runExpoExport } from './expoExport.js';
 import { frameSources } from './frameSources.js';
 import { localBuildEnv, webDir } from './local.js';
 import { writeServiceWorker } from './service-worker.mjs';
+import { writeStartHints } from './startHints.js';
 import { bakedSettings, newestMtime, readStamp, staleReason, writeStamp } from './webStamp.js';
 
 const stampFile = path.join(webDir, '.build-stamp');
@@ -36,6 +37,7 @@ const sources = [
   'tools/service-worker.mjs',
   'tools/frameSources.js',
   'host/framePolicy.js',
+  'tools/startHints.js',
   ...readdirSync('.').filter((name) => /^(index\..*|(babel|metro)\.config\.js)$/.test(name)),
 ];
 const local = process.argv.includes('--no-local') ? {} : localBuildEnv;
@@ -77,6 +79,7 @@ const page = path.join(webDir, 'index.html');
 const html = withFramePolicy(readFileSync(page, 'utf8'), framed);
 if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
 writeFileSync(page, html.replace('</head>', `${startupWatchScript()}</head>`));
+writeStartHints(webDir, settings.EXPO_PUBLIC_REMOTE_BASE_URL);
 const precached = await writeServiceWorker(webDir);
 console.log(`Service worker: ${precached.count} files precached, ${precached.size} bytes`);
 writeStamp(stampFile, settings);

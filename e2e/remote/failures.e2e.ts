@@ -81,6 +81,8 @@ test.describe('a failed load of the start screen', () => {
     await page.clock.install();
     await page.goto('/');
     await expect.poll(() => countOf(host.requests, VIDEOS)).toBe(1);
+    // The page asks for the list before the app runs: its time starts with the busy screen.
+    await expect(page.getByTestId('busy-screen').locator('visible=true')).toBeVisible();
     await page.clock.fastForward(14_000);
     await expect(page.getByTestId('busy-screen').locator('visible=true')).toBeVisible();
     await expect(loadFailure(page)).toHaveCount(0);

@@ -42,6 +42,30 @@ test.describe('video list', () => {
     expect(boxes[4].x + side / 2).toBeCloseTo(width / 2, 0);
   });
 
+  test('a second visit draws the list kept from the first at once, then the new one when it answers', async ({
+    page,
+    documentsFolder,
+    docHost,
+  }) => {
+    let delay = 0;
+    const docs = await documentsFolder({ 'ListSorvanel.txt': fiveVideos });
+    const host = await docHost({
+      folder: docs.folder,
+      delayMs: (file) => (file === 'ListSorvanel.txt' ? delay : 0),
+    });
+    await page.goto('/');
+    await expect(videoCells(page)).toHaveText(['Một', 'Hai', 'Ba', 'Bốn', 'Năm']);
+    expect(countOf(host.requests, VIDEOS)).toBe(1);
+
+    await docs.write('ListSorvanel.txt', catalogue([video('Sáu')]));
+    delay = 4000;
+    await page.reload();
+    await expect(videoCells(page)).toHaveText(['Một', 'Hai', 'Ba', 'Bốn', 'Năm']);
+    await expect(page.getByTestId('busy-screen')).toHaveCount(0);
+    await expect(videoCells(page)).toHaveText(['Sáu']);
+    expect(countOf(host.requests, VIDEOS)).toBe(2);
+  });
+
   test("every cell shows the monk's icon, whatever the entry's own icon", async ({
     page,
     docHost,

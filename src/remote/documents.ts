@@ -14,11 +14,18 @@ export const documentNames = {
 export type DocumentName = (typeof documentNames)[keyof typeof documentNames];
 
 /** A remote document and how its text becomes what its screen shows; `parse` throws on a bad one. */
-export type RemoteDocumentSpec<T> = { name: DocumentName; parse: (text: string) => T };
+export type RemoteDocumentSpec<T> = {
+  name: DocumentName;
+  parse: (text: string) => T;
+  /** The kept copy shows at once while the fresh one loads, instead of the busy screen. */
+  keptCopyFirst?: boolean;
+};
 
+/** The start screen's document: on a later visit its kept copy draws the screen at once. */
 export const videoCatalogue: RemoteDocumentSpec<CatalogueEntry[]> = {
   name: documentNames.videoCatalogue,
   parse: parseCatalogue,
+  keptCopyFirst: true,
 };
 export const appCatalogue: RemoteDocumentSpec<CatalogueEntry[]> = {
   name: documentNames.appCatalogue,

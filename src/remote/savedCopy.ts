@@ -11,6 +11,8 @@ export type SavedCopy<T> = {
   read(): Promise<T | undefined>;
   /** Keeps `text` as the last good copy; a text already kept or read is not written again. */
   keep(text: string): Promise<void>;
+  /** Whether `text` is the copy read or kept last. */
+  holds(text: string): boolean;
 };
 
 /** The kept copy of one document, as a screen uses it: read it first, keep each good answer. */
@@ -44,5 +46,6 @@ export function savedCopy<T>(
       if (text === known) return;
       if (await value.write(text)) known = text;
     },
+    holds: (text) => text === known,
   };
 }

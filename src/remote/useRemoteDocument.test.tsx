@@ -197,8 +197,10 @@ describe('a catalogue screen', () => {
     await answer(catalogue('một'));
     first.unmount();
     const second = renderCatalogue();
-    expect(second.result.current.isLoading).toBe(true);
+    await act(async () => {});
     expect(fake.host.requests).toHaveLength(2);
+    await answer(catalogue('hai'));
+    expect(stateOf(second.result)).toEqual(shown(entries('hai')));
   });
 });
 
@@ -225,6 +227,36 @@ describe('the kept copy', () => {
     await answer(catalogue('ba'));
     expect(stateOf(second.result)).toEqual(shown(entries('ba')));
     expect(JSON.parse(fake.store.values.get(key)!).data).toBe(catalogue('ba'));
+  });
+
+  it('a later visit of the video list draws the kept copy at once, and the answer only when new', async () => {
+    fake.store.values.set(key, JSON.stringify({ v: 1, data: catalogue('một', 'hai') }));
+    const { result } = renderCatalogue();
+    await act(async () => {});
+    expect(stateOf(result)).toEqual(shown(entries('một', 'hai')));
+    const drawn = result.current.content;
+    await answer(catalogue('một', 'hai'));
+    expect(result.current.content).toBe(drawn);
+    act(() => result.current.onRefresh());
+    await answer(catalogue('ba'));
+    expect(stateOf(result)).toEqual(shown(entries('ba')));
+  });
+
+  it('an answer before the kept copy is read is what shows', async () => {
+    fake.store.values.set(key, JSON.stringify({ v: 1, data: catalogue('cũ') }));
+    const { result } = renderCatalogue();
+    await answer(catalogue('mới'));
+    await act(async () => {});
+    expect(stateOf(result)).toEqual(shown(entries('mới')));
+  });
+
+  it('the article shows the busy screen until its answer, whatever copy is kept', async () => {
+    fake.store.values.set('cache/remote/DAOPHAT.txt', JSON.stringify({ v: 1, data: 'Cũ' }));
+    const { result } = renderArticle();
+    await act(async () => {});
+    expect(result.current.isLoading).toBe(true);
+    await answer('Mới');
+    expect(stateOf(result)).toEqual(shown('Mới'));
   });
 
   it('an answer that is the copy kept already is not written again; a new one replaces it', async () => {

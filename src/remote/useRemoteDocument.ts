@@ -43,7 +43,7 @@ export type RemoteDocument<T> = {
 
 /**
  * A screen's own copy of a remote document: loaded when the screen is first shown, again on
- * each refresh or retry. A load gives up after its time limit and is let go of when the
+ * each refresh or retry; where the document asks for it, its kept copy shows meanwhile. A load gives up after its time limit and is let go of when the
  * screen closes. A failed load is one log line and leaves what was shown last, else the copy
  * kept from an earlier visit, with the failure beside it; each good copy is kept for the next.
  */
@@ -63,6 +63,11 @@ export function useRemoteDocument<T>(
   const services = useServices();
   const { log } = services;
   const copy = useMemo(() => savedCopy(spec, services), [spec, services]);
+  /** The kept copy, read once for the screen. */
+  const readKept = useMemo(() => {
+    let read: Promise<T | undefined> | undefined;
+    return () => (read ??= copy.read());
+  }, [copy]);
   /** Aborted when the screen closes. */
   const screen = useRef<AbortController | null>(null);
   const latestLoad = useRef(0);
@@ -76,8 +81,11 @@ export function useRemoteDocument<T>(
     // Only the latest load of an open screen may change what shows.
     const isLatest = () => !closed.aborted && ticket === latestLoad.current;
     loadDocument(spec, services, closed).then(
-      ({ content, text, good }) => {
+      ({ content: fresh, text, good }) => {
         if (!isLatest()) return;
+        // The kept copy on screen stays when the answer is that copy again: nothing redraws.
+        const same = kept.current?.saved === true && copy.holds(text);
+        const content = same && kept.current ? kept.current.content : fresh;
         kept.current = { content, saved: false };
         setState((s) => ({
           ...s,
@@ -94,7 +102,7 @@ export function useRemoteDocument<T>(
         log(error);
         if (!isLatest()) return;
         if (!kept.current) {
-          const saved = await copy.read();
+          const saved = await readKept();
           if (!isLatest()) return;
           if (saved !== undefined) kept.current ??= { content: saved, saved: true };
         }
@@ -109,7 +117,7 @@ export function useRemoteDocument<T>(
         }));
       },
     );
-  }, [spec, services, copy, log, empty]);
+  }, [spec, services, copy, readKept, log, empty]);
 
   const onRefresh = useCallback(() => {
     setState((s) => ({
@@ -136,8 +144,16 @@ export function useRemoteDocument<T>(
     const controller = new AbortController();
     screen.current = controller;
     LoadLink();
+    if (spec.keptCopyFirst) {
+      void readKept().then((saved) => {
+        // Only while the first load has not answered yet.
+        if (controller.signal.aborted || kept.current || saved === undefined) return;
+        kept.current = { content: saved, saved: true };
+        setState((s) => ({ ...s, content: saved, hasContent: true, isLoading: false }));
+      });
+    }
     return () => controller.abort();
-  }, [LoadLink]);
+  }, [LoadLink, spec, readKept]);
 
   useEffect(() => {
     if (state.refreshes > 0) log('onRefresh');
