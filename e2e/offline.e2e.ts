@@ -260,7 +260,10 @@ test('a damaged bundle in the offline copy is dropped and the app loaded from th
   allowConsoleErrors,
   serveBuild,
 }) => {
-  allowConsoleErrors(/^pageerror: Invalid or unexpected token$|^The app did not start/);
+  // The syntax error the cut bundle gives depends on where the cut falls.
+  allowConsoleErrors(
+    /^pageerror: (Invalid or unexpected token|Unexpected end of input)$|^The app did not start/,
+  );
   const web = await serveBuild(dist);
   await page.goto(web.origin);
   await installed(page);
