@@ -1,24 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { chooseReadingOptions, drawerButton, expect, headerTitle, test } from './fixtures';
-
-/**
- * Text at twice its size, as a phone's largest font setting gives: every font size and line
- * height of the app's style sheet doubles, its layout units stay.
- */
-async function doubleTextSize(page: Page) {
-  await page.addInitScript(() => {
-    const doubled = (rule: string) =>
-      rule.replace(
-        /(font-size|line-height):\s*([\d.]+)px/g,
-        (_, property: string, size: string) => `${property}:${Number(size) * 2}px`,
-      );
-    const insertRule = CSSStyleSheet.prototype.insertRule;
-    CSSStyleSheet.prototype.insertRule = function (rule: string, index?: number) {
-      return insertRule.call(this, doubled(rule), index);
-    };
-  });
-}
+import { doubleTextSize } from './textSize';
 
 /** Points of the element's box, just inside its corners and at its middle, that lie elsewhere. */
 const hiddenPoints = (control: Locator) =>
@@ -314,6 +297,52 @@ for (const [textSize, doubled] of textSizes) {
       await expectWhole(control);
       await control.click();
       await expect(headerTitle(page, 'Đối chiếu')).toBeVisible();
+    });
+
+    test('the game menu writes "Introduce" and "Videos" on one line each, inside their boxes', async ({
+      page,
+    }) => {
+      await page.goto('/Home');
+      for (const name of ['Introduce', 'Videos']) {
+        const cell = page.getByRole('button', { name, exact: true });
+        await expect(cell).toBeVisible();
+        const drawn = () =>
+          cell.evaluate((element, label) => {
+            const box = element.getBoundingClientRect();
+            const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+            for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+              if (node.textContent !== label || node.parentElement!.closest('[aria-hidden="true"]'))
+                continue;
+              const range = document.createRange();
+              range.selectNodeContents(node);
+              const parts = [...range.getClientRects()];
+              return {
+                lines: parts.length,
+                inside: parts.every((r) => r.left >= box.left && r.right <= box.right),
+              };
+            }
+            return { lines: 0, inside: false };
+          }, name);
+        // The label is drawn once its box and its own width are known.
+        await expect.poll(drawn).toEqual({ lines: 1, inside: true });
+      }
+    });
+
+    test("the page field's hint fits in the field", async ({ page }) => {
+      await page.goto('/Hoctap');
+      await page.getByRole('button', { name: '227 Giới Tỳ kheo ( đối với nam )' }).click();
+      const field = page.getByTestId('page-field');
+      await expect(field).toHaveAttribute('placeholder', 'Nhập số trang');
+      const room = await field.evaluate((input: HTMLInputElement) => {
+        const style = getComputedStyle(input);
+        const context = document.createElement('canvas').getContext('2d')!;
+        context.font = style.font;
+        const inner =
+          input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return inner - context.measureText(input.placeholder).width;
+      });
+      expect(room).toBeGreaterThanOrEqual(0);
+      await expectWhole(field);
     });
 
     test('the quiz question stays inside its frame', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { ShrinkingLabel } from '../kit/ShrinkingLabel';
 import { useOpening } from '../kit/useOpening';
 import type { StackScreen } from '../navigation/params';
 import { images } from '../images';
@@ -75,9 +76,11 @@ export default function HomeScreen({ navigation }: StackScreen<'Home'>) {
           />
         )}
         {label && (
-          <Text style={[styles.label, { color: label.color, top: 10 + pictureSide }]}>
-            {label.text}
-          </Text>
+          <ShrinkingLabel
+            text={label.text}
+            textStyle={[styles.label, { color: label.color }]}
+            style={[styles.labelBox, { top: 10 + pictureSide }]}
+          />
         )}
       </TouchableOpacity>
     );
@@ -122,10 +125,8 @@ const styles = StyleSheet.create({
     borderRadius: 5,
   },
   picture: { position: 'absolute', top: 10, alignSelf: 'center' },
+  labelBox: { position: 'absolute', left: 0, right: 0 },
   label: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
     fontSize: 30,
     fontWeight: 'bold',
     textAlign: 'center',

@@ -107,9 +107,10 @@ const radius = 15;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: remoteLook.light },
   row: { justifyContent: 'space-around' },
-  cell: { width: cellSide, height: cellSide, marginVertical: 10 },
+  // A square, taller when large text needs more room for the name.
+  cell: { width: cellSide, minHeight: cellSide, marginVertical: 10 },
   picture: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: radius,

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from '
 
 import { useHeaderControls } from '../kit/HeaderControls';
 import { MenuButton } from '../kit/MenuButton';
+import { TextWidthProbe } from '../kit/TextWidthProbe';
 import type { StackScreen } from '../navigation/params';
 import { keyOfPosition } from '../kit/keyOfPosition';
 import { colors } from '../kit/theme';
@@ -27,6 +28,10 @@ import { keepLastPage } from './memory/studyPlaces';
 import { useStudyRecords } from './memory/useStudyRecords';
 import SQLItem from './SQLItem';
 
+const PLACEHOLDER = 'Nhập số trang';
+/** The field's padding and border across, and a little room for the caret. */
+const FIELD_PADDING = 2 * 8 + 2 * 1 + 4;
+
 /** A study list five entries a page, with paging, a page field and the quiz on the page. */
 export default function HocgioiScreen({ route, navigation }: StackScreen<'HocgioiScreen'>) {
   const opening = useOpening();
@@ -35,6 +40,7 @@ export default function HocgioiScreen({ route, navigation }: StackScreen<'Hocgio
   const [page, setPage] = useState(openingPage);
   const [arrayGioiShow, setArrayGioiShow] = useState<string[]>([]);
   const [controlsHeight, setControlsHeight] = useState(0);
+  const [placeholderWidth, setPlaceholderWidth] = useState(0);
   const [busy, setBusy] = useState(true);
   const [typed, setTyped] = useState<TypedPage>(noTypedPage);
   const list = useRef<FlatList<string>>(null);
@@ -132,11 +138,17 @@ export default function HocgioiScreen({ route, navigation }: StackScreen<'Hocgio
           </Text>
           <MenuButton label="Next" onPress={handleNext} height={44} style={styles.pageButton} />
           <View style={styles.gap} />
+          <TextWidthProbe
+            text={PLACEHOLDER}
+            style={styles.fieldText}
+            onWidth={setPlaceholderWidth}
+          />
           <TextInput
             testID="page-field"
-            style={styles.field}
+            // As wide as its hint at least: with large text the field takes a row of its own.
+            style={[styles.field, styles.fieldText, { minWidth: placeholderWidth + FIELD_PADDING }]}
             value={shown}
-            placeholder="Nhập số trang"
+            placeholder={PLACEHOLDER}
             placeholderTextColor="#6b6b6b"
             keyboardType="number-pad"
             autoCorrect={false}
@@ -180,7 +192,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.paper },
   // A zero basis on both, so that the browser shares the height 1 : 10 whatever the cards hold.
   controls: { flexGrow: 1, flexShrink: 1, flexBasis: 0, justifyContent: 'center' },
-  controlRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  controlRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    rowGap: 4,
+    paddingVertical: 4,
+  },
+  fieldText: { fontSize: 15 },
   gap: { width: 8 },
   pageButton: { width: 'auto', minWidth: 72, borderWidth: 3 },
   indicator: {
@@ -194,10 +213,8 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: 0,
-    minWidth: 0,
     minHeight: 44,
     paddingHorizontal: 8,
-    fontSize: 15,
     color: '#222',
     backgroundColor: 'white',
     borderColor: colors.primary,
