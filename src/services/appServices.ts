@@ -4,11 +4,10 @@ import { fetchDataAddress, fetchText } from '../platform/fetchText';
 import { log, logError } from '../platform/log';
 import { canOpenAddress, openAddress } from '../platform/openAddress';
 import { random } from '../platform/random';
-import { captureView, sharePicture } from '../platform/share';
-import { createSound } from '../platform/sound';
 import { store } from '../platform/store';
 import { pickTextFile, saveTextFile } from '../platform/textFile';
 import { timers } from '../platform/timers';
+import { captureView, createSound, sharePicture } from './onFirstUse';
 import type { Services } from './types';
 
 /** The real services of the running app. */

@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
-import { setCategory } from '../platform/sound';
 import { ServicesProvider } from '../services';
 import { appServices } from '../services/appServices';
 import { linking } from './linking';
@@ -17,9 +16,6 @@ import { START, stackScreenLayout } from './screenLayouts';
 import { headerLook } from '../kit/theme';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-// The quiz and the game play their sounds even with the silent switch on.
-setCategory('Playback');
 
 export default function App() {
   return (
