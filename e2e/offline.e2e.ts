@@ -232,7 +232,7 @@ test('Chromium finds the app installable, with its Vietnamese manifest', async (
   });
 });
 
-/** Cuts the precached start bundle in half, as a damaged disk or an interrupted write would. */
+/** Damages the precached start bundle: a stray byte at its start, as a bad disk might leave. */
 const damageCachedBundle = (page: Page) =>
   page.evaluate(async () => {
     for (const name of await caches.keys()) {
@@ -241,10 +241,7 @@ const damageCachedBundle = (page: Page) =>
         if (!/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js/.test(request.url)) continue;
         const response = (await cache.match(request))!;
         const text = await response.text();
-        await cache.put(
-          request,
-          new Response(text.slice(0, text.length / 2), { headers: response.headers }),
-        );
+        await cache.put(request, new Response(`}${text}`, { headers: response.headers }));
         return;
       }
     }
@@ -260,10 +257,7 @@ test('a damaged bundle in the offline copy is dropped and the app loaded from th
   allowConsoleErrors,
   serveBuild,
 }) => {
-  // The syntax error the cut bundle gives depends on where the cut falls.
-  allowConsoleErrors(
-    /^pageerror: (Invalid or unexpected token|Unexpected end of input)$|^The app did not start/,
-  );
+  allowConsoleErrors(/^pageerror: Unexpected token '}'$|^The app did not start/);
   const web = await serveBuild(dist);
   await page.goto(web.origin);
   await installed(page);
