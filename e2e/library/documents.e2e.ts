@@ -1,4 +1,5 @@
 import { back, expect, headerTitle, test, windowSize } from '../fixtures';
+import { lockedPdf, manyPagePdf } from './pdfFiles';
 import { visible, button, pageCount, documents, pdfColumn } from './steps';
 
 test.describe('documents', () => {
@@ -105,24 +106,57 @@ test.describe('documents', () => {
     expect(await pdfColumn(page).evaluate((e) => e.scrollTop)).toBe(0);
   });
 
+  for (const count of [5_000, 20_000]) {
+    test(`a document of ${count} pages shows its first page, then any page scrolled to`, async ({
+      page,
+    }) => {
+      const body = manyPagePdf(count);
+      await page.route('**/bundle-assets/kinhtrungbo.pdf', (route) =>
+        route.fulfill({ contentType: 'application/pdf', body }),
+      );
+      await page.goto('/DaoPhat');
+      await button(page, 'Kinh trung bộ').click();
+      const column = pdfColumn(page);
+      await expect(column).toHaveAttribute('data-pages', String(count));
+      await expect(column.getByTestId('pdf-page-1')).toHaveAttribute('data-drawn', 'true');
+      // Only the pages near the visible band are in the column.
+      expect(await column.locator('[data-testid^="pdf-page-"]').count()).toBeLessThan(10);
+      await column.evaluate((e) => (e.scrollTop = e.scrollHeight));
+      await expect(column).toHaveAttribute('data-page', String(count));
+      await expect(column.getByTestId(`pdf-page-${count}`)).toHaveAttribute('data-drawn', 'true');
+    });
+  }
+
   for (const [fault, reply] of [
-    ['missing', { status: 404, contentType: 'text/html', body: '<h1>404 Not Found</h1>' }],
-    ['unreadable', { status: 200, contentType: 'application/pdf', body: 'not a document at all' }],
+    [
+      'missing',
+      async () => ({ status: 404, contentType: 'text/html', body: '<h1>404 Not Found</h1>' }),
+    ],
+    [
+      'damaged',
+      async () => ({ status: 200, contentType: 'application/pdf', body: 'not a document at all' }),
+    ],
+    [
+      'password-protected',
+      async () => ({ status: 200, contentType: 'application/pdf', body: await lockedPdf() }),
+    ],
   ] as const) {
-    test(`a ${fault} document leaves the empty viewer, one error line, and back works`, async ({
+    test(`a ${fault} document says it cannot be opened, in one error line, and back works`, async ({
       page,
       consoleLines,
       allowConsoleErrors,
     }) => {
       allowConsoleErrors(/^OpenPdffile: bundle-assets:\/\/kinhtrungbo\.pdf:/);
       allowConsoleErrors(/Failed to load resource/);
-      await page.route('**/bundle-assets/kinhtrungbo.pdf', (route) => route.fulfill(reply));
+      const answer = await reply();
+      await page.route('**/bundle-assets/kinhtrungbo.pdf', (route) => route.fulfill(answer));
       await page.goto('/DaoPhat');
       await button(page, 'Kinh trung bộ').click();
       await expect(headerTitle(page, 'Kinh trung bộ')).toBeVisible();
       const ours = () =>
         consoleLines.filter((l) => l.type === 'error' && l.text.startsWith('OpenPdffile:'));
       await expect.poll(() => ours().length).toBe(1);
+      await expect(visible(page.getByTestId('pdf-failed'))).toHaveText('Không mở được tài liệu.');
       await expect(pdfColumn(page)).not.toHaveAttribute('data-pages', /.*/);
       await expect(pdfColumn(page).locator('[data-testid^="pdf-page-"]')).toHaveCount(0);
       await expect(visible(page.getByRole('progressbar'))).toHaveCount(0);

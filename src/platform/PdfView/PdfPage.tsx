@@ -4,38 +4,52 @@ import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } f
 
 import { linkBoxes, type LinkAnnotation, type LinkBox, type PageBox } from './layout';
 import type { PdfViewEvents } from './types';
-import { asError } from './usePdfDocument';
+import { asError, type PageSize } from './usePdfDocument';
 
 type PageProps = {
   doc: PDFDocumentProxy;
   number: number;
   box: PageBox;
   width: number;
-  /** Only pages near the visible band hold a canvas; the others are blank boxes. */
-  draw: boolean;
   events: { current: PdfViewEvents };
+  /** Tells the column the page's own size, once read: until then it is laid out as page 1. */
+  onMeasured: (number: number, size: PageSize) => void;
 };
 
-export function PdfPage({ doc, number, box, width, draw, events }: PageProps) {
+/** pdf.js ends a render that was called off with this error: a new one follows, or none is due. */
+const isCancellation = (error: unknown) =>
+  error instanceof Error && error.name === 'RenderingCancelledException';
+
+/** A page near the visible band: drawn to the column's width, again whenever that changes. */
+export function PdfPage({ doc, number, box, width, events, onMeasured }: PageProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
+  // pdf.js refuses a second render into a canvas until the first has stopped.
+  const rendering = useRef<Promise<unknown>>(Promise.resolve());
   const [drawn, setDrawn] = useState<{ width: number; links: LinkBox[] } | null>(null);
 
   useEffect(() => {
-    if (!draw || width <= 0) return;
+    if (width <= 0) return;
     let cancelled = false;
     let task: RenderTask | undefined;
     (async () => {
       const page = await doc.getPage(number);
+      const { width: pageWidth, height: pageHeight } = page.getViewport({ scale: 1 });
+      onMeasured(number, { width: pageWidth, height: pageHeight });
+      await rendering.current;
       const element = canvas.current;
       if (cancelled || !element) return;
-      const fit = width / page.getViewport({ scale: 1 }).width;
+      const fit = width / pageWidth;
       const ratio = window.devicePixelRatio || 1;
       const viewport = page.getViewport({ scale: fit * ratio });
       element.width = Math.floor(viewport.width);
       element.height = Math.floor(viewport.height);
       task = page.render({ canvas: element, viewport });
-      const annotations: LinkAnnotation[] = await page.getAnnotations({ intent: 'display' });
-      await task.promise;
+      rendering.current = task.promise.catch(() => undefined);
+      // Awaited together, so that a render called off meanwhile is never left unhandled.
+      const [annotations] = await Promise.all([
+        page.getAnnotations({ intent: 'display' }) as Promise<LinkAnnotation[]>,
+        task.promise,
+      ]);
       const layout = page.getViewport({ scale: fit });
       if (!cancelled)
         setDrawn({
@@ -43,24 +57,24 @@ export function PdfPage({ doc, number, box, width, draw, events }: PageProps) {
           links: linkBoxes(annotations, (rect) => layout.convertToViewportRectangle(rect)),
         });
     })().catch((error: unknown) => {
-      if (!cancelled) events.current.onError?.(asError(error));
+      if (!cancelled && !isCancellation(error)) events.current.onError?.(asError(error));
     });
     return () => {
       cancelled = true;
       task?.cancel();
     };
-  }, [doc, number, width, draw, events]);
+  }, [doc, number, width, events, onMeasured]);
 
   const handleLink = (target: string) => events.current.onPressLink?.(target);
-  const links = draw && drawn?.width === width ? drawn.links : [];
+  const links = drawn?.width === width ? drawn.links : [];
 
   return (
     <div
       data-testid={`pdf-page-${number}`}
-      data-drawn={draw && drawn?.width === width ? 'true' : undefined}
+      data-drawn={drawn?.width === width ? 'true' : undefined}
       style={{ ...pageStyle, top: box.top, height: box.height }}
     >
-      {draw ? <canvas ref={canvas} style={canvasStyle} /> : null}
+      <canvas ref={canvas} style={canvasStyle} />
       {links.map((link, i) => (
         <div
           key={i}

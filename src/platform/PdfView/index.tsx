@@ -1,11 +1,11 @@
 // Web: react-native-pdf has no browser build, so pdf.js draws the pages into a scrolling column.
-import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { layOutPages, pageAt, pagesNear } from './layout';
 import { PdfPage } from './PdfPage';
 import type { PdfViewComponent, PdfViewEvents } from './types';
-import { usePdfDocument } from './usePdfDocument';
+import { usePdfDocument, type LoadedDocument, type PageSize } from './usePdfDocument';
 
 export type * from './types';
 
@@ -30,6 +30,33 @@ function useScrollView() {
   return { scroller, view };
 }
 
+/**
+ * Every page's size: those read so far, the first page's for the rest, so that a document of
+ * thousands of pages shows its first at once and the others take their size as they are drawn.
+ */
+function usePageSizes(pdf: LoadedDocument | null) {
+  const [read, setRead] = useState<{ doc: unknown; sizes: ReadonlyMap<number, PageSize> }>({
+    doc: null,
+    sizes: new Map(),
+  });
+  const handleMeasured = useCallback(
+    (number: number, size: PageSize) =>
+      setRead((current) => {
+        const known = current.doc === pdf?.doc ? current.sizes : new Map<number, PageSize>();
+        const same = known.get(number) ?? pdf?.first;
+        if (same && same.width === size.width && same.height === size.height) return current;
+        return { doc: pdf?.doc, sizes: new Map(known).set(number, size) };
+      }),
+    [pdf],
+  );
+  const sizes = useMemo(() => {
+    if (!pdf) return [];
+    const known = read.doc === pdf.doc ? read.sizes : new Map<number, PageSize>();
+    return Array.from({ length: pdf.count }, (_, i) => known.get(i + 1) ?? pdf.first);
+  }, [pdf, read]);
+  return { sizes, handleMeasured };
+}
+
 export const PdfView: PdfViewComponent = function PdfView({ file, style, testID, ...handlers }) {
   // The newest handlers, so that a parent's fresh closures do not reload the document.
   const events = useRef<PdfViewEvents>(handlers);
@@ -38,10 +65,12 @@ export const PdfView: PdfViewComponent = function PdfView({ file, style, testID,
   });
   const { pdf, failed } = usePdfDocument(file, events);
   const { scroller, view } = useScrollView();
+  const { sizes, handleMeasured } = usePageSizes(pdf);
 
-  const boxes = useMemo(() => (pdf ? layOutPages(pdf.sizes, view.width) : []), [pdf, view.width]);
+  const boxes = useMemo(() => layOutPages(sizes, view.width), [sizes, view.width]);
   const page = view.width > 0 ? pageAt(boxes, view.top, view.height) : 0;
-  const near = new Set(pagesNear(boxes, view.top, view.height, view.height));
+  // Only the pages near the visible band are in the column at all.
+  const near = view.width > 0 ? pagesNear(boxes, view.top, view.height, view.height) : [];
 
   const reported = useRef(0);
   useEffect(() => {
@@ -59,20 +88,20 @@ export const PdfView: PdfViewComponent = function PdfView({ file, style, testID,
         ref={scroller}
         style={scrollerStyle}
         data-testid="pdf-column"
-        data-pages={pdf ? pdf.sizes.length : undefined}
+        data-pages={pdf ? pdf.count : undefined}
         data-page={page || undefined}
       >
         <div style={{ position: 'relative', height: columnHeight }}>
           {pdf
-            ? boxes.map((box, i) => (
+            ? near.map((number) => (
                 <PdfPage
-                  key={i}
+                  key={number}
                   doc={pdf.doc}
-                  number={i + 1}
-                  box={box}
+                  number={number}
+                  box={boxes[number - 1]}
                   width={view.width}
-                  draw={near.has(i + 1)}
                   events={events}
+                  onMeasured={handleMeasured}
                 />
               ))
             : null}
@@ -81,6 +110,13 @@ export const PdfView: PdfViewComponent = function PdfView({ file, style, testID,
       {!pdf && !failed ? (
         <ActivityIndicator style={styles.busy} size="large" color="white" />
       ) : null}
+      {failed ? (
+        <View style={styles.failed}>
+          <Text style={styles.notice} testID="pdf-failed">
+            Không mở được tài liệu.
+          </Text>
+        </View>
+      ) : null}
     </View>
   );
 };
@@ -88,6 +124,8 @@ export const PdfView: PdfViewComponent = function PdfView({ file, style, testID,
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
   busy: StyleSheet.absoluteFill,
+  failed: { position: 'absolute', inset: 0, alignItems: 'center', justifyContent: 'center' },
+  notice: { color: 'white', fontSize: 18, textAlign: 'center', padding: 16 },
 });
 
 const scrollerStyle: CSSProperties = {

@@ -28,14 +28,16 @@ function pdfjsWithWorker() {
 }
 
 export type PageSize = { width: number; height: number };
-export type LoadedDocument = { doc: PDFDocumentProxy; sizes: PageSize[] };
+/** A document, its page count and the size of its first page. */
+export type LoadedDocument = { doc: PDFDocumentProxy; count: number; first: PageSize };
 
 export const asError = (error: unknown) =>
   error instanceof Error ? error : new Error(String(error));
 
 /**
- * The document `file` once pdf.js has read it and measured its pages; `failed` once it could
- * not. Reports the page count or the error through the newest `events`.
+ * The document `file` once pdf.js has read it and its first page; `failed` once it could not
+ * (missing, damaged, locked by a password). Reports the page count or the error through the
+ * newest `events`. The other pages are read as they come into view.
  */
 export function usePdfDocument(file: string, events: RefObject<PdfViewEvents>) {
   const [loaded, setLoaded] = useState<(LoadedDocument & { file: string }) | null>(null);
@@ -54,14 +56,9 @@ export function usePdfDocument(file: string, events: RefObject<PdfViewEvents>) {
       });
       destroy = () => task.destroy();
       const doc = await task.promise;
-      const sizes = await Promise.all(
-        Array.from({ length: doc.numPages }, async (_, i) => {
-          const { width, height } = (await doc.getPage(i + 1)).getViewport({ scale: 1 });
-          return { width, height };
-        }),
-      );
+      const { width, height } = (await doc.getPage(1)).getViewport({ scale: 1 });
       if (cancelled) return;
-      setLoaded({ file, doc, sizes });
+      setLoaded({ file, doc, count: doc.numPages, first: { width, height } });
       events.current.onLoadComplete?.(doc.numPages);
     })().catch((error: unknown) => {
       if (cancelled) return;
