@@ -64,14 +64,6 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
-    ignores: [
-      'dist/*',
-      'dist-test/*',
-      'dist-site/*',
-      'dist-android/*',
-      'public/*',
-      'test-results/*',
-      'playwright-report/*',
-    ],
+    ignores: ['dist*/*', 'public/*', 'test-results/*', 'playwright-report/*'],
   },
 ]);

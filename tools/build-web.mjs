@@ -1,13 +1,15 @@
 // Exports the web build into the web folder (dist/, or WEB_DIR), against the local document host
 // unless the EXPO_PUBLIC_* variables say otherwise; `--no-local` bakes in only those variables.
 // `--if-stale` skips the export when the folder's stamp records the same baked settings and no
-// source is newer.
+// source is newer. The build goes into a fresh folder beside it (dist.next/) that takes the web
+// folder's place once whole, so that a server running on the old build never serves half a new one.
 import {
   copyFileSync,
   existsSync,
   mkdirSync,
   readdirSync,
   readFileSync,
+  renameSync,
   rmSync,
   writeFileSync,
 } from 'node:fs';
@@ -64,6 +66,17 @@ function copyPublicFiles() {
   }
 }
 
+/** Puts `fresh` in the place of `target`, whose old files go only once the new ones are there. */
+function replaceFolder(fresh, target) {
+  const old = `${target}.old`;
+  rmSync(old, { recursive: true, force: true });
+  if (existsSync(target)) renameSync(target, old);
+  renameSync(fresh, target);
+  rmSync(old, { recursive: true, force: true });
+}
+
+const freshDir = `${webDir}.next`;
+rmSync(freshDir, { recursive: true, force: true });
 copyPublicFiles();
 // Read before the export, so that a wrong address stops the build at once.
 let framed;
@@ -73,13 +86,14 @@ try {
   console.error(`build-web: ${/** @type {Error} */ (error).message}`);
   process.exit(1);
 }
-const status = await runExpoExport(['--platform', 'web', '--output-dir', webDir, '--clear'], env);
+const status = await runExpoExport(['--platform', 'web', '--output-dir', freshDir, '--clear'], env);
 if (status !== 0) process.exit(status);
-const page = path.join(webDir, 'index.html');
+const page = path.join(freshDir, 'index.html');
 const html = withFramePolicy(readFileSync(page, 'utf8'), framed);
 if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
 writeFileSync(page, html.replace('</head>', `${startupWatchScript()}</head>`));
-writeStartHints(webDir, settings.EXPO_PUBLIC_REMOTE_BASE_URL);
-const precached = await writeServiceWorker(webDir);
+writeStartHints(freshDir, settings.EXPO_PUBLIC_REMOTE_BASE_URL);
+const precached = await writeServiceWorker(freshDir);
 console.log(`Service worker: ${precached.count} files precached, ${precached.size} bytes`);
-writeStamp(stampFile, settings);
+writeStamp(path.join(freshDir, '.build-stamp'), settings);
+replaceFolder(freshDir, webDir);

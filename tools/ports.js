@@ -46,4 +46,56 @@ async function testServerEnv({ WEB_PORT, DOCS_PORT }) {
   return { env, note };
 }
 
-module.exports = { choosePorts, testServerEnv, tryPort };
+/**
+ * One line naming the taken ports and the variables that move them, for `command` to run again.
+ * @param {[string, number][]} taken  each variable with its port
+ */
+function takenPortsLine(taken, command = 'npm start') {
+  const several = taken.length > 1;
+  const ports = taken.map(([, port]) => port).join(' and ');
+  const variables = taken.map(([variable]) => variable).join(' and ');
+  const example = taken.map(([variable, port]) => `${variable}=${port + 1}`).join(' ');
+  return (
+    `${several ? 'Ports' : 'Port'} ${ports} ${several ? 'are' : 'is'} taken (is the app already ` +
+    `running?): set ${variables} to ${several ? 'free ports' : 'a free port'}, e.g. ${example} ${command}.`
+  );
+}
+
+/**
+ * The line of takenPortsLine() for the ports of `wanted` (variable → port) that are taken now,
+ * or null when all are free.
+ * @param {Record<string, number>} wanted
+ */
+async function takenPortsNow(wanted) {
+  /** @type {[string, number][]} */
+  const taken = [];
+  for (const [variable, port] of Object.entries(wanted)) {
+    if ((await tryPort(port)) === null) taken.push([variable, port]);
+  }
+  return taken.length > 0 ? takenPortsLine(taken) : null;
+}
+
+/**
+ * Starts a server with `start`; when its port is taken after all (another start came first),
+ * says so in the line of takenPortsLine() and exits.
+ * @template T @param {string} variable @param {number} port @param {() => Promise<T>} start
+ * @param {string} [command]
+ */
+async function startOnPort(variable, port, start, command) {
+  try {
+    return await start();
+  } catch (error) {
+    if (/** @type {NodeJS.ErrnoException} */ (error).code !== 'EADDRINUSE') throw error;
+    console.error(takenPortsLine([[variable, port]], command));
+    process.exit(1);
+  }
+}
+
+module.exports = {
+  choosePorts,
+  startOnPort,
+  takenPortsLine,
+  takenPortsNow,
+  testServerEnv,
+  tryPort,
+};
