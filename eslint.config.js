@@ -47,6 +47,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The lists reach the app through their loader; a value imported from all of them at once
+    // would put every list into the start bundle.
+    files: ['src/**/*'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/allLists'],
+              message: 'The app loads a list with loadList (src/content/load.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: nodeScripts,
     languageOptions: { globals: globals.node },
     // Only the app's bundle has its EXPO_PUBLIC_* variables inlined; a script reads process.env.

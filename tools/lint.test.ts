@@ -34,6 +34,22 @@ describe('the lint configuration', () => {
     expect(await problems(file, code)).toContain('import/no-restricted-paths');
   });
 
+  it.each([
+    ['a screen', 'src/library/x.tsx', "import { readingLists } from '../content/allLists';\n"],
+    ['a content module', 'src/content/x.ts', "import { studyLists } from './allLists';\n"],
+  ])(
+    'refuses the tables of all the lists in %s, where they would undo the lazy loading',
+    async (_case, file, code) => {
+      expect(await problems(file, code)).toContain('no-restricted-imports');
+    },
+  );
+
+  it('lets the tests read all the lists at once', async () => {
+    const code =
+      "import { readingLists } from '../content/allLists';\nexport const n = readingLists;\n";
+    expect(await problems('src/library/x.test.ts', code)).toEqual([]);
+  });
+
   it('refuses a destructured process.env in the app, whose variables are inlined one by one', async () => {
     const code = 'const { EXPO_PUBLIC_X } = process.env;\nexport const x = EXPO_PUBLIC_X;\n';
     expect(await problems('src/settings.ts', code)).toContain('expo/no-env-var-destructuring');

@@ -1,4 +1,4 @@
-import { readingLists } from '../../src/content';
+import { readingLists } from '../../src/content/allLists';
 import { back, expect, headerTitle, openDrawerEntry, test } from '../fixtures';
 import {
   visible,

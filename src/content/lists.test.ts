@@ -1,5 +1,5 @@
 import { biography } from './biography';
-import { readingLists, studyLists, type ReadingListId, type StudyListId } from './index';
+import { readingLists, studyLists, type ReadingListId, type StudyListId } from './allLists';
 import {
   codeOf,
   fullCodes,

@@ -1,4 +1,4 @@
-import { readingLists, studyLists } from './index';
+import { readingLists, studyLists } from './allLists';
 import { loadList, type ListId } from './load';
 
 const shipped: Record<ListId, readonly string[]> = { ...readingLists, ...studyLists };

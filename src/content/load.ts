@@ -1,6 +1,16 @@
 // Each precept list is a module of its own, loaded on first use: in the browser build it is
 // a chunk fetched then, on a phone a module of the bundle evaluated then.
-import type { ReadingListId, StudyListId } from './index';
+export type ReadingListId =
+  | 'FivePrecepts'
+  | 'TenNovicePrecepts'
+  | 'MonkPrecepts227'
+  | 'NunPrecepts311'
+  | 'MonkPrecepts250'
+  | 'NunPrecepts348'
+  | 'AsceticPractices13';
+
+export type StudyListId =
+  'StudyMonkPrecepts227' | 'StudyNunPrecepts311' | 'StudyMonkPrecepts250' | 'StudyNunPrecepts348';
 
 export type ListId = ReadingListId | StudyListId;
 

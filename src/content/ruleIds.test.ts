@@ -1,4 +1,4 @@
-import { readingLists, studyLists, type ReadingListId, type StudyListId } from './index';
+import { readingLists, studyLists, type ReadingListId, type StudyListId } from './allLists';
 import {
   fullCodes,
   parseRuleId,

@@ -3,7 +3,7 @@
 // A rule of the four full codes is `<code>-<section>-<number>` ("dg-bu-pc-34": the 34th
 // pācittiya of the Dharmaguptaka monks' code, printed "83." in its list); a rule of the short
 // lists is `<code>-<number>` ("five-3").
-import type { ReadingListId, StudyListId } from './index';
+import type { ReadingListId, StudyListId } from './load';
 
 export type RuleId = string;
 

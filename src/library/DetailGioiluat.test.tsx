@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { NunPrecepts348 } from '../content';
+import { NunPrecepts348 } from '../content/allLists';
 import DetailGioiluat from './DetailGioiluat';
 import { renderScreen } from '../testing/renderScreen';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { readingLists, type ReadingListId } from '../content';
+import { readingLists, type ReadingListId } from '../content/allLists';
 import * as lists from '../content/load';
 import DaoPhat from './DaoPhat';
 import Gioiluat from './Gioiluat';

@@ -1,4 +1,4 @@
-import { readingLists } from '../content';
+import { readingLists } from '../content/allLists';
 import { buddhismMenu, openingOf, preceptsMenu, type MenuRow } from './menus';
 
 /** A row as the user meets it: what it shows and, for a control, what it opens. */

@@ -1,4 +1,4 @@
-import { studyLists, type StudyListId } from '../content';
+import { studyLists, type StudyListId } from '../content/allLists';
 import {
   getArrayGioiShow,
   handleNumber,
