@@ -15,7 +15,7 @@ type CellProps = {
 };
 
 /** One board cell: a touch area, covered by its picture while it shows one. */
-function GameCellItem({ row, column, picture, onTap }: CellProps) {
+function BoardCell({ row, column, picture, onTap }: CellProps) {
   const name = cellName(row, column);
   return (
     <View style={styles.cell}>
@@ -62,7 +62,7 @@ export function GameBoard({ size, side, top, background, pictureAt, onTap }: Boa
       {Array.from({ length: size }, (_, row) => (
         <View key={row} style={styles.boardRow}>
           {Array.from({ length: size }, (_, column) => (
-            <GameCellItem
+            <BoardCell
               key={column}
               row={row}
               column={column}

@@ -14,7 +14,7 @@ type Props = {
   testID?: string;
 };
 
-/** One entry of a reading list in a gold card, or as the reading options draw it. */
+/** A reading-list entry in a gold card (no picture, whatever the name), as the options draw it. */
 export const ImagesItem = memo(function ImagesItem({ text, controls, marked, testID }: Props) {
   const look = useDrawnLook(styles.text);
   return (

@@ -4,7 +4,7 @@ import { colors } from '../kit/theme';
 
 type Props = { label: string; onPress: (event: GestureResponderEvent) => void };
 
-/** One volume of the minor collection: a green row that dims while pressed. */
+/** One volume of the minor collection: a green row with its label (no picture), dim while pressed. */
 export function ImagesItem({ label, onPress }: Props) {
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress}>

@@ -20,11 +20,15 @@ export type DrawerParamList = {
   ThemMenu: undefined;
 };
 
+/** A document's address: `bundle-assets://NAME` for a packaged one, or a web address. */
 export type PdfSource = { uri: string };
 
 export type GameplayParams = {
+  /** The board's first size, in rows and columns (at least 1; replays use 3). */
   bientong?: number;
+  /** The marks to draw before the first placement replaces them. */
   arrimage?: GridMark[];
+  /** The board's background picture, by its number 1 to 17 (as text or number). */
   imgBG?: number | string;
 };
 
@@ -36,27 +40,44 @@ export type RootStackParamList = {
   Gameplay: GameplayParams | undefined;
   Help: undefined;
   ListVideo: undefined;
-  Viewvideo: { linkvideo: string; namevideo: string };
+  Viewvideo: {
+    /** Address of the video's web page (the entry's `linkggstore`). */
+    linkvideo: string;
+    /** The video's name, the header title. */
+    namevideo: string;
+  };
   ClassNewScreen: undefined;
+  /** `ketqua`: the catalogue entry to describe, as the catalogue read it. */
   ClassDetailNew: { ketqua: CatalogueEntry };
   GameRank: undefined;
   Thongtin: undefined;
   TimhieuThem: undefined;
   Gioiluat: undefined;
   DetailGioiluat: {
+    /** The reading list's entries, headings and precepts alike, in order. */
     ArrGioiluat: string[];
+    /** The list's title, the header title. */
     nameGioi: string;
     /** Which list `ArrGioiluat` is, so that its rules can be named and its place kept. */
     list?: ReadingListId;
     /** The rule to open at, scrolled into view and marked for a moment. */
     entry?: RuleId;
   };
-  OpenPdffile: { pdfsource: PdfSource; name: string };
+  OpenPdffile: {
+    /** The document to show. */
+    pdfsource: PdfSource;
+    /** Its title, the header title. */
+    name: string;
+  };
   DaoPhatContent: undefined;
   GameHocgioi: {
+    /** The whole study list, where the wrong options come from. */
     data: string[];
+    /** The studied page's entries, in order: the questions. */
     arrayHoc: string[];
+    /** The precept number of the first entry of `arrayHoc`. */
     sottgioi: number;
+    /** The header title ("KIỂM TRA"). */
     nameCal: string;
     /** Which study list `data` is: its answers are remembered by rule. */
     list?: StudyListId;
@@ -64,8 +85,11 @@ export type RootStackParamList = {
   OnTap: undefined;
   Hoctap: undefined;
   HocgioiScreen: {
+    /** The study list's entries, in order. */
     ArrGioiluat: string[];
+    /** The list's title, the header title. */
     nameGioi: string;
+    /** The page total: the entries ÷ 5, rounded up. */
     tongsotrang: number;
     /** Which study list `ArrGioiluat` is. */
     list?: StudyListId;

@@ -27,7 +27,7 @@ type ImagesItemProps = {
   lastIndex: number;
 };
 
-/** One description picture, fitted whole, with the arrow on to the next. */
+/** One of an application's description pictures, fitted whole, with the arrow on to the next. */
 export function ImagesItem({ items, index, lastIndex }: ImagesItemProps) {
   const { width, height } = useWindowDimensions();
   return (

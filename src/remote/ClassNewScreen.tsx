@@ -37,7 +37,7 @@ type KqItemProps = {
   onPressItem: (event: GestureResponderEvent) => void;
 };
 
-/** An application's row: its icon and its name. */
+/** A catalogue row: the application's icon and its name. */
 export function KqItem({ items, index, onPressItem }: KqItemProps) {
   const look = rowLooks[index % 2];
   return (

@@ -33,7 +33,7 @@ type KqItemProps = {
   onPressItem: (event: GestureResponderEvent) => void;
 };
 
-/** A video's cell: the monk's icon with the video's name over it. */
+/** A video's tile: the monk's icon, the same for every video, with the video's name over it. */
 export function KqItem({ items, onPressItem }: KqItemProps) {
   return (
     <TouchableOpacity

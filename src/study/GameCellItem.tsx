@@ -7,7 +7,7 @@ type Props = {
   onPressItem: (items: string) => void;
 };
 
-/** One option of the quiz: a gold card that shows only the option's text. */
+/** One option of the quiz: a gold card with the option's text alone, which answers a touch. */
 export default function GameCellItem({ items, onPressItem }: Props) {
   return <GoldCard text={items} onPress={() => onPressItem(items)} />;
 }

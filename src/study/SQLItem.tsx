@@ -10,7 +10,7 @@ type Props = {
   testID?: string;
 };
 
-/** One entry of a study page, with its precept number, as the reading options draw it. */
+/** A study page's entry in a gold card, "Giới số N : " and its text, as the options draw it. */
 export default function SQLItem({ items, itemIndex, testID }: Props) {
   const look = useDrawnLook(goldCardText);
   const prefix = `Giới số ${itemIndex} : `;
