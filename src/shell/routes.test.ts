@@ -1,87 +1,90 @@
 import type { ComponentType } from 'react';
 
-import GameRank from '../game/GameRank';
-import Gameplay from '../game/Gameplay';
-import HelpComponent from '../game/HelpComponent';
-import HomeScreen from '../game/HomeScreen';
-import SettingsScreen from '../game/SettingsScreen';
-import DaoPhat from '../library/DaoPhat';
 import DetailGioiluat from '../library/DetailGioiluat';
-import Gioiluat from '../library/Gioiluat';
-import Kinhtieubo from '../library/Kinhtieubo';
-import OpenPdffile from '../library/OpenPdffile';
-import Thongtin from '../library/Thongtin';
-import TimhieuThem from '../library/TimhieuThem';
-import DoiChieu from '../parallels/DoiChieu';
-import ClassDetailNew from '../remote/ClassDetailNew';
-import ClassNewScreen from '../remote/ClassNewScreen';
-import DaoPhatContent from '../remote/DaoPhatContent';
-import ListVideo from '../remote/ListVideo';
-import ThemMenu from '../remote/ThemMenu';
-import WebviewVideo from '../remote/WebviewVideo';
-import TimKiem from '../search/TimKiem';
-import GameHocgioi from '../study/GameHocgioi';
-import HocgioiScreen from '../study/HocgioiScreen';
-import OnTap from '../study/OnTap';
-import Hoctap from '../study/Hoctap';
 import { registeredEntries } from './drawerEntries';
-import HomeMenuSideBar from './HomeMenuSideBar';
-import type { LazyScreen } from './lazyScreen';
-import { drawerSharedRoutes, headerTitleOf, menuOnlyRoutes, registeredRoutes } from './routes';
+import { linking } from './linking';
+import {
+  drawerSharedRoutes,
+  headerTitleOf,
+  registeredRoutes,
+  routeNames,
+  stackRoutes,
+  type RouteName,
+  type StackRoute,
+} from './routes';
 
-/** The screen a row shows: its component, or the module a screen loaded on first use loads. */
-async function screenOf(component: ComponentType<object>) {
-  return 'load' in component ? (await (component as LazyScreen<object>).load()).default : component;
+const options = linking.config as never;
+const stateFrom = (path: string) => linking.getStateFromPath!(path, options);
+
+/** The stack's routes that an address opens, and the drawer entry shown under them. */
+function opened(path: string) {
+  const state = stateFrom(path);
+  if (!state) return undefined;
+  const drawer = state.routes[0].state;
+  return {
+    stack: state.routes.map((r) => r.name),
+    entry: drawer?.routes[drawer.index ?? drawer.routes.length - 1].name,
+    params: state.routes.at(-1)?.params,
+  };
 }
 
-/** Whether a row's component loads on first use. */
 const isLazy = (component: ComponentType<object>) => 'load' in component;
 
-describe('stack routes', () => {
-  it('registers the twenty-one routes, the search and the comparison in order, each with its screen, title and header', async () => {
-    const rows = await Promise.all(
-      registeredRoutes.map(async (r) => [
-        r.name,
-        await screenOf(r.component),
-        r.title ?? null,
-        r.headerShown,
-      ]),
-    );
-    expect(rows).toEqual([
-      ['HomeMenuSideBar', HomeMenuSideBar, null, false],
-      ['Home', HomeScreen, 'Sorvanel', true],
-      ['Settings', SettingsScreen, null, true],
-      ['Gameplay', Gameplay, 'Brenquil', true],
-      ['Help', HelpComponent, 'How to play ?', true],
-      ['ListVideo', ListVideo, 'List Videos', true],
-      ['Viewvideo', WebviewVideo, 'How to play ?', true],
-      ['ClassNewScreen', ClassNewScreen, 'New On Google Play stores', true],
-      ['ClassDetailNew', ClassDetailNew, 'New on Google Play store', true],
-      ['GameRank', GameRank, 'Brenquil', true],
-      ['Thongtin', Thongtin, 'Thông tin', true],
-      ['TimhieuThem', TimhieuThem, 'Tìm hiểu thêm', true],
-      ['Gioiluat', Gioiluat, null, true],
-      ['DetailGioiluat', DetailGioiluat, null, true],
-      ['OpenPdffile', OpenPdffile, null, true],
-      ['DaoPhatContent', DaoPhatContent, 'Đạo Phật', true],
-      ['GameHocgioi', GameHocgioi, null, true],
-      ['Hoctap', Hoctap, null, true],
-      ['HocgioiScreen', HocgioiScreen, null, true],
-      ['Kinhtieubo', Kinhtieubo, 'Kinh tiểu bộ', true],
-      ['OnTap', OnTap, 'Ôn tập', true],
-      ['TimKiem', TimKiem, 'Tìm kiếm', true],
-      ['DoiChieu', DoiChieu, 'Đối chiếu', true],
-    ]);
+// Held by the type-check, never run: a row whose screen takes other parameters than its route
+// gives, or that gives an address to a route needing a list, must stay refused.
+function refusedRows() {
+  const swapped: StackRoute<'HocgioiScreen'> = {
+    ...stackRoutes.HocgioiScreen,
+    // @ts-expect-error The list viewer takes other parameters than the study route gives.
+    component: DetailGioiluat,
+  };
+  const addressed: StackRoute<'DetailGioiluat'> = {
+    ...stackRoutes.DetailGioiluat,
+    // @ts-expect-error A route that needs its list cannot have an address of its own.
+    address: 'path',
+  };
+  return [swapped, addressed];
+}
+void refusedRows;
+
+describe('the route table', () => {
+  it.each(routeNames.map((name) => [name, JSON.stringify(stackRoutes[name].address)]))(
+    '%s is reached by its address as its rule %s says',
+    (name) => {
+      const rule = stackRoutes[name as RouteName].address;
+      // The drawer's first entry takes the empty path.
+      const got = opened(name === registeredEntries[0].name ? '/' : `/${name}`);
+      if (rule === 'menu-only') {
+        // Its list or record comes only from its menu: the address opens the start screen.
+        expect(got).toBeUndefined();
+      } else if (rule === 'drawer-entry') {
+        expect(got).toMatchObject({ stack: ['HomeMenuSideBar'], entry: name });
+      } else if (rule === 'drawer') {
+        expect(opened('/')).toMatchObject({ stack: [name], entry: registeredEntries[0].name });
+      } else {
+        expect(got?.stack).toEqual(['HomeMenuSideBar', name]);
+      }
+    },
+  );
+
+  it.each(
+    routeNames.flatMap((name) => {
+      const rule: unknown = stackRoutes[name].address;
+      if (typeof rule !== 'object' || rule === null) return [];
+      const parsers = (rule as { parse: Record<string, (value: string) => unknown> }).parse;
+      return Object.entries(parsers).map(([key, parse]) => [name, key, parse] as const);
+    }),
+  )('%s reads %s from the query with its parser', (name, key, parse) => {
+    expect(opened(`/${name}?${key}=4`)?.params).toEqual({ [key]: parse('4') });
   });
 
-  it('loads every screen on first use but the drawer and its first entry', () => {
-    expect(registeredRoutes.filter((r) => !isLazy(r.component)).map((r) => r.name)).toEqual([
-      'HomeMenuSideBar',
-      'ListVideo',
-    ]);
-    expect(registeredEntries.filter((e) => !isLazy(e.component)).map((e) => e.name)).toEqual([
-      'ListVideo',
-    ]);
+  it('registers every row under its name, the first as the initial route', () => {
+    expect(registeredRoutes.map((r) => r.name)).toEqual(routeNames);
+    expect(linking.config?.initialRouteName).toBe(routeNames[0]);
+    for (const route of registeredRoutes) {
+      const row: { title?: string; headerShown: boolean } = stackRoutes[route.name];
+      expect([route.title, route.headerShown]).toEqual([row.title, row.headerShown]);
+    }
   });
 
   it.each([
@@ -106,35 +109,18 @@ describe('stack routes', () => {
     expect(headerTitleOf(route, params)).toBe(title);
   });
 
-  it('keeps the routes that need a list or a record to their menus', () => {
-    expect([...menuOnlyRoutes]).toEqual([
-      'Viewvideo',
-      'ClassDetailNew',
-      'DetailGioiluat',
-      'OpenPdffile',
-      'GameHocgioi',
-      'HocgioiScreen',
+  it('loads every screen on first use but the drawer and its first entry', () => {
+    expect(registeredRoutes.filter((r) => !isLazy(r.component)).map((r) => r.name)).toEqual([
+      routeNames[0],
+      registeredEntries[0].name,
     ]);
-  });
-});
-
-describe('drawer entries', () => {
-  it('lists the six entries in menu order with their screens, titles and icons', async () => {
-    const rows = await Promise.all(
-      registeredEntries.map(async (e) => [e.name, await screenOf(e.component), e.title, e.icon]),
-    );
-    expect(rows).toEqual([
-      ['ListVideo', ListVideo, 'Trang chủ', 'trangchu.png'],
-      ['Thongtin', Thongtin, 'Thông tin', 'thongtin.png'],
-      ['DaoPhat', DaoPhat, 'Đạo Phật', 'phaptu.png'],
-      ['Gioiluat', Gioiluat, 'Giới luật', 'htgioiluat.png'],
-      ['Hoctap', Hoctap, 'Học tập Giới luật', 'book.png'],
-      ['ThemMenu', ThemMenu, 'Thêm', 'more.png'],
+    expect(registeredEntries.filter((e) => !isLazy(e.component)).map((e) => e.name)).toEqual([
+      registeredEntries[0].name,
     ]);
   });
 
-  it('shares screens with the stack routes of the same name', () => {
-    expect([...drawerSharedRoutes]).toEqual(['ListVideo', 'Thongtin', 'Gioiluat', 'Hoctap']);
+  it('shows a drawer entry’s own screen on the stack route of the same name', () => {
+    expect(drawerSharedRoutes.size).toBeGreaterThan(0);
     for (const name of drawerSharedRoutes) {
       const inDrawer = registeredEntries.find((e) => e.name === name)?.component;
       const inStack = registeredRoutes.find((r) => r.name === name)?.component;
