@@ -3,28 +3,54 @@ const { transform } = require('jest-expo/jest-preset');
 const sources = '\\.[jt]sx?$';
 const [babelJest, babelOptions] = transform[sources];
 
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
-  // Modules run as CommonJS here: a dynamic import() becomes a require in a promise.
-  transform: {
-    [sources]: [
-      babelJest,
-      { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] },
-    ],
-  },
-  setupFilesAfterEnv: ['./jest.setup.js'],
-  // A bound, not a wait: on a machine busy with other work a screen's journey takes seconds.
-  testTimeout: 30_000,
-  testPathIgnorePatterns: [
-    '/node_modules/',
-    '/e2e/',
-    '/dist/',
-    '/dist-test/',
-    '/dist-site/',
-    '/dist-android/',
+/**
+ * jest-expo's transform for one platform's preset: its Babel caller names the platform, so that
+ * Platform.OS is inlined as on that platform. Modules run as CommonJS here: a dynamic import()
+ * becomes a require in a promise.
+ */
+const transformFor = (preset) => ({
+  ...transform,
+  [sources]: [
+    babelJest,
+    {
+      ...babelOptions,
+      caller: require(preset).transform[sources][1].caller,
+      plugins: ['@babel/plugin-transform-dynamic-import'],
+    },
   ],
+});
+
+const shared = {
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist[^/]*/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets))',
+  ],
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  // A bound, not a wait: on a machine busy with other work a screen's journey takes seconds.
+  testTimeout: 30_000,
+  projects: [
+    {
+      ...shared,
+      displayName: 'default',
+      preset: 'jest-expo',
+      transform: transformFor('jest-expo/jest-preset'),
+    },
+    {
+      // The phone's side as Android runs it: its .android and .native files, Platform.OS 'android'.
+      // The platform facilities' phone-side tests and the screens' tests; a browser-side test
+      // names its file (index.ts) and stays in the default project.
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      transform: transformFor('jest-expo/android/jest-preset'),
+      testMatch: [
+        '<rootDir>/src/platform/**/*.native.test.{ts,tsx}',
+        '<rootDir>/src/{shell,library,study,remote,game}/**/*.test.tsx',
+      ],
+    },
   ],
 };
