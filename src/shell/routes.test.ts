@@ -70,12 +70,14 @@ describe('the route table', () => {
   it.each(
     routeNames.flatMap((name) => {
       const rule: unknown = stackRoutes[name].address;
-      if (typeof rule !== 'object' || rule === null) return [];
-      const parsers = (rule as { parse: Record<string, (value: string) => unknown> }).parse;
-      return Object.entries(parsers).map(([key, parse]) => [name, key, parse] as const);
+      return typeof rule === 'object' && rule !== null ? [name] : [];
     }),
-  )('%s reads %s from the query with its parser', (name, key, parse) => {
-    expect(opened(`/${name}?${key}=4`)?.params).toEqual({ [key]: parse('4') });
+  )('%s takes from the query what its reader reads, and nothing else', (name) => {
+    const { params: read } = stackRoutes[name].address as unknown as {
+      params: (query: Record<string, unknown>) => unknown;
+    };
+    const query = { bientong: '4', stranger: 'x' };
+    expect(opened(`/${name}?bientong=4&stranger=x`)?.params).toEqual(read(query));
   });
 
   it('registers every row under its name, the first as the initial route', () => {
