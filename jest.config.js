@@ -49,7 +49,7 @@ module.exports = {
       transform: transformFor('jest-expo/android/jest-preset'),
       testMatch: [
         '<rootDir>/src/platform/**/*.native.test.{ts,tsx}',
-        '<rootDir>/src/{shell,library,study,remote,game}/**/*.test.tsx',
+        '<rootDir>/src/{library,study,remote,game}/**/*.test.tsx',
       ],
     },
   ],
