@@ -1,4 +1,4 @@
-import { readingLists, type ReadingListId } from '../content';
+import { readingLists, type ReadingListId } from '../content/allLists';
 import { ruleIdsOfReadingList } from '../content/ruleIds';
 import { buildIndex } from './searchIndex';
 
