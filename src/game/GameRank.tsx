@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import {
   Dimensions,
   Image,
@@ -38,14 +38,11 @@ function ResultRow({ picture, children }: { picture: ImageSourcePropType; childr
   );
 }
 
-/** The player's record: games started, best points and the rank word, with share and "new". */
-export default function GameRank({ navigation }: StackScreen<'GameRank'>) {
-  const opening = useOpening();
-  const panel = useRef<View>(null);
+/** The stored record, read again whenever the screen shows: games started, best points, rank. */
+function usePlayerRecord() {
   const [gamesPlayed, setGamesPlayed] = useState(0);
   const [bestPoints, setBestPoints] = useState(0);
   const [rank, setRank] = useState<RankWord>(FIRST_RANK);
-  const { captureView, sharePicture, log, logError } = useServices();
   const preferences = usePreferences();
 
   useFocusEffect(
@@ -65,11 +62,15 @@ export default function GameRank({ navigation }: StackScreen<'GameRank'>) {
       };
     }, [preferences]),
   );
+  return { gamesPlayed, bestPoints, rank };
+}
 
-  const handleClickNew = () => navigation.navigate('ClassNewScreen');
-
-  // One capture at a time: a tap while one runs waits for it. A capture that ends once the
-  // screen is left behind shares nothing.
+/**
+ * Shares a picture of `panel`. One capture at a time: a tap while one runs waits for it. A
+ * capture that ends once the screen is left behind shares nothing.
+ */
+function usePanelShare(panel: RefObject<View | null>) {
+  const { captureView, sharePicture, log, logError } = useServices();
   const sharing = useRef<Promise<void> | null>(null);
   const shown = useRef(false);
   useFocusEffect(
@@ -81,7 +82,7 @@ export default function GameRank({ navigation }: StackScreen<'GameRank'>) {
     }, []),
   );
 
-  const handleCaptureScreenshot = () => {
+  return () => {
     sharing.current ??= (async () => {
       try {
         const uri = await captureView(panel, SHARE_QUALITY);
@@ -95,6 +96,15 @@ export default function GameRank({ navigation }: StackScreen<'GameRank'>) {
       }
     })();
   };
+}
+
+/** The player's record: games started, best points and the rank word, with share and "new". */
+export default function GameRank({ navigation }: StackScreen<'GameRank'>) {
+  const opening = useOpening();
+  const panel = useRef<View>(null);
+  const { gamesPlayed, bestPoints, rank } = usePlayerRecord();
+  const handleCaptureScreenshot = usePanelShare(panel);
+  const handleClickNew = () => navigation.navigate('ClassNewScreen');
 
   return (
     <View style={gameLook.screen}>
