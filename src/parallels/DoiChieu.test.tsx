@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { MonkPrecepts227, NunPrecepts311, NunPrecepts348 } from '../content';
+import { MonkPrecepts227, NunPrecepts311, NunPrecepts348 } from '../content/allLists';
 import { renderScreen } from '../testing/renderScreen';
 import DoiChieu from './DoiChieu';
 

@@ -1,4 +1,4 @@
-import { MonkPrecepts227, NunPrecepts311, readingLists } from '../content';
+import { MonkPrecepts227, NunPrecepts311, readingLists } from '../content/allLists';
 import { entryPieces } from './entryPieces';
 
 const rule =
