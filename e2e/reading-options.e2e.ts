@@ -63,7 +63,8 @@ test.describe('reading options', () => {
     const list = await openReadingList(page);
     await chooseReadingOptions(page, { look: 'Chữ thường' });
     const rule = list.getByTestId('card-6');
-    await expect(rule.locator('[dir="auto"]')).toHaveText([
+    // The entry's texts: the card's controls below them draw icons, not words.
+    await expect(rule.locator('[dir="auto"]').filter({ hasText: /[\p{L}\p{N}]/u })).toHaveText([
       /^\(1\) Vị Tỳ kheo nào .*phạm tăng tàn:$/,
       /^A bhikkhu who .*saṅghādisesa\.$/,
     ]);
