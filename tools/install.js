@@ -1,3 +1,6 @@
+const { spawnSync } = require('node:child_process');
+const { existsSync, readFileSync } = require('node:fs');
+
 // Whether node_modules holds what package-lock.json names, read from npm's own record of the
 // last install (node_modules/.package-lock.json), so that a pull that changes the lock file
 // installs again.
@@ -20,4 +23,19 @@ function installStaleReason(lock, installed) {
   return differs || extra ? 'package-lock.json changed since the last install' : null;
 }
 
-module.exports = { installStaleReason };
+/** @param {string} file @returns {Lock | null} */
+const readLock = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null);
+
+/** Runs `npm ci` when node_modules does not match package-lock.json, saying why; exits if it fails. */
+function installIfStale() {
+  const reason = installStaleReason(
+    readLock('package-lock.json') ?? {},
+    readLock('node_modules/.package-lock.json'),
+  );
+  if (!reason) return;
+  console.log(`Installing the dependencies: ${reason}.`);
+  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { stdio: 'inherit' });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+module.exports = { installStaleReason, installIfStale };

@@ -4,6 +4,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { findChromium } from './chromium.js';
+import { installIfStale } from './install.js';
 import { DOCS_PORT, WEB_PORT } from './local.js';
 import { testServerEnv } from './ports.js';
 
@@ -38,6 +39,9 @@ const slowSteps = [
 
 const fast = process.argv.includes('--fast');
 const steps = fast ? fastSteps : [...fastSteps, ...slowSteps];
+
+// A fresh clone, or a pull that changed the lock file, installs first, as npm start does.
+installIfStale();
 
 // Found now rather than at the browser tests, minutes in.
 if (!fast) {
