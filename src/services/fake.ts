@@ -7,6 +7,8 @@ import { seededRandom } from '../platform/random/fake';
 import { fakeShare } from '../platform/share/fake';
 import { fakeSounds } from '../platform/sound/fake';
 import type { SoundName } from '../platform/sound/types';
+import { fakeSpeech } from '../platform/speech/fake';
+import type { SpeechVoice } from '../platform/speech/types';
 import { fakeStore, type StoreSwitches } from '../platform/store/fake';
 import { fakeTextFiles } from '../platform/textFile/fake';
 import { fakeClock } from '../platform/timers/fake';
@@ -29,6 +31,8 @@ export type FakeServicesOptions = {
   canOpen?: boolean;
   /** The clock's time at the start, in epoch milliseconds. */
   startsAt?: number;
+  /** The Vietnamese voice the device offers; none by default, as in a browser without voices. */
+  voice?: SpeechVoice | null;
 };
 
 /** Every service as a fake, each with what it recorded and the switches it offers. */
@@ -42,6 +46,7 @@ export function fakeServices({
   pictures = {},
   canOpen = true,
   startsAt = 0,
+  voice = null,
 }: FakeServicesOptions = {}) {
   const sounds = fakeSounds({
     outcomes: Object.fromEntries(failToLoad.map((name) => [name, 'fails to load'])),
@@ -57,6 +62,7 @@ export function fakeServices({
   const opener = fakeOpener({ canOpen });
   const clock = fakeClock(startsAt);
   const textFiles = fakeTextFiles();
+  const speech = fakeSpeech({ voice, logError: errors.log });
   const services: Services = {
     createSound: sounds.createSound,
     store: store.store,
@@ -74,6 +80,8 @@ export function fakeServices({
     openAddress: opener.openAddress,
     saveTextFile: textFiles.saveTextFile,
     pickTextFile: textFiles.pickTextFile,
+    findVietnameseVoice: speech.findVietnameseVoice,
+    speak: speech.speak,
   };
   return {
     services,
@@ -89,6 +97,7 @@ export function fakeServices({
     host,
     opener,
     textFiles,
+    speech,
   };
 }
 
