@@ -1,20 +1,16 @@
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { images } from '../images';
+import { Control } from '../kit/Control';
 import { gameLook } from './look';
 
 type PanelButtonProps = { name: string; picture: ImageSourcePropType; onPress: () => void };
 
 function PanelButton({ name, picture, onPress }: PanelButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={onPress}
-      style={styles.button}
-    >
+    <Control label={name} onPress={onPress} style={styles.button}>
       <Image source={picture} resizeMode="stretch" style={gameLook.fill} />
-    </TouchableOpacity>
+    </Control>
   );
 }
 

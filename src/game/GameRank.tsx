@@ -1,16 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState, type RefObject } from 'react';
-import {
-  Dimensions,
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { StackScreen } from '../navigation/params';
+import { Control } from '../kit/Control';
 import { colors } from '../kit/theme';
 import { useOpening } from '../kit/useOpening';
 import { images } from '../images';
@@ -134,22 +127,20 @@ export default function GameRank({ navigation }: StackScreen<'GameRank'>) {
             <ResultRow picture={images['best1.png']}>{`${bestPoints} Points`}</ResultRow>
             <ResultRow picture={images['cup.png']}>{rank}</ResultRow>
             <View style={styles.row}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Xem ứng dụng mới"
+              <Control
+                label="Xem ứng dụng mới"
                 onPress={opening(handleClickNew)}
                 style={styles.newButton}
               >
                 <Image source={images['new.png']} resizeMode="contain" style={gameLook.fill} />
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Chia sẻ kết quả"
+              </Control>
+              <Control
+                label="Chia sẻ kết quả"
                 onPress={handleCaptureScreenshot}
                 style={styles.shareButton}
               >
                 <Icon name="share" size={40} color="white" />
-              </TouchableOpacity>
+              </Control>
             </View>
           </View>
         </View>

@@ -1,5 +1,6 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Control } from './Control';
 import { Icon, type IconName } from './Icon';
 import { colors } from './theme';
 
@@ -17,15 +18,9 @@ const ICON_SIZE = 24;
 /** One small control of a reading card's row of controls. */
 export function CardControl({ label, icon, onPress, testID }: Props) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.control}
-      testID={testID}
-    >
+    <Control label={label} onPress={onPress} style={styles.control} testID={testID}>
       <Icon name={icon} size={ICON_SIZE} color={colors.emphasis} />
-    </TouchableOpacity>
+    </Control>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { GestureResponderEvent } from 'react-native';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Control } from '../kit/Control';
 import { colors } from '../kit/theme';
 
 type Props = {
@@ -30,9 +31,9 @@ export function RuleCard({ heading, marks = [], text, onOpen, testID }: Props) {
       ) : null}
       <Text style={styles.text}>{text}</Text>
       {onOpen ? (
-        <TouchableOpacity accessibilityRole="button" style={styles.open} onPress={onOpen}>
+        <Control label="Mở trong danh sách" onPress={onOpen} style={styles.open}>
           <Text style={styles.openLabel}>Mở trong danh sách</Text>
-        </TouchableOpacity>
+        </Control>
       ) : null}
     </View>
   );

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Control } from '../kit/Control';
 import { colors } from '../kit/theme';
 import type { Segment } from './snippet';
 
@@ -35,14 +36,9 @@ export const SearchResultItem = memo(function SearchResultItem({
         </Text>
       </TouchableOpacity>
       {onStudy ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`Học trang này, ${label}`}
-          onPress={onStudy}
-          style={styles.study}
-        >
+        <Control label={`Học trang này, ${label}`} onPress={onStudy} style={styles.study}>
           <Text style={styles.studyLabel}>Học trang này</Text>
-        </TouchableOpacity>
+        </Control>
       ) : null}
     </View>
   );

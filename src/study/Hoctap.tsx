@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Fragment, useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useHeaderControls } from '../kit/HeaderControls';
 import { MenuButton } from '../kit/MenuButton';
+import { OutlinedButton } from '../kit/OutlinedButton';
 import { searchControl } from '../kit/searchControl';
 import { colors } from '../kit/theme';
 import { useHeaderTitle } from '../kit/useHeaderTitle';
@@ -126,8 +127,8 @@ export default function Hoctap({ navigation }: SharedScreen<'Hoctap'>) {
           onPress={opening(() => navigation.push('OnTap'))}
         />
         <View style={styles.backupRow}>
-          <SmallButton label="Sao lưu" onPress={() => void saveBackup()} />
-          <SmallButton label="Khôi phục" onPress={() => void restoreBackup()} />
+          <OutlinedButton label="Sao lưu" onPress={() => void saveBackup()} />
+          <OutlinedButton label="Khôi phục" onPress={() => void restoreBackup()} />
         </View>
       </View>
     </ScrollView>
@@ -150,34 +151,13 @@ function StudyProgress({
     <View style={styles.progress}>
       <Text style={styles.progressLine}>{line}</Text>
       {page !== undefined && (
-        <SmallButton
+        <OutlinedButton
           label={`Tiếp tục trang ${page + 1}`}
-          accessibilityLabel={`Tiếp tục trang ${page + 1}, ${listName}`}
+          name={`Tiếp tục trang ${page + 1}, ${listName}`}
           onPress={onContinue}
         />
       )}
     </View>
-  );
-}
-
-function SmallButton({
-  label,
-  accessibilityLabel,
-  onPress,
-}: {
-  label: string;
-  accessibilityLabel?: string;
-  onPress: () => void;
-}) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
-      style={styles.smallButton}
-    >
-      <Text style={styles.smallLabel}>{label}</Text>
-    </TouchableOpacity>
   );
 }
 
@@ -211,15 +191,4 @@ const styles = StyleSheet.create({
     gap: 10,
     marginTop: 10,
   },
-  smallButton: {
-    minHeight: 44,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    justifyContent: 'center',
-    borderColor: colors.primary,
-    borderWidth: 1,
-    borderRadius: 5,
-    backgroundColor: 'white',
-  },
-  smallLabel: { color: colors.primaryInk, fontSize: 15, fontWeight: 'bold' },
 });
