@@ -16,6 +16,7 @@ import {
 import path from 'node:path';
 
 import { withFramePolicy } from '../host/framePolicy.js';
+import { pdfjsFiles } from '../src/platform/PdfView/pdfjsFiles.js';
 import { startupWatchScript } from '../src/platform/offlineWorker/startupWatch.js';
 import { runExpoExport } from './expoExport.js';
 import { frameSources } from './frameSources.js';
@@ -25,12 +26,15 @@ import { writeStartHints } from './startHints.js';
 import { bakedSettings, newestMtime, readStamp, staleReason, writeStamp } from './webStamp.js';
 
 const stampFile = path.join(webDir, '.build-stamp');
-// public/ minus what copyPublicFiles() writes there, which follows from src/ and package.json.
-const copied = ['bundle-assets', 'pdf.worker.min.mjs'];
+const pdfjs = pdfjsFiles(
+  JSON.parse(readFileSync('node_modules/pdfjs-dist/package.json', 'utf8')).version,
+);
+/** The folders that copyPublicFiles() writes into public/, which follow from src/ and package.json. */
+const copiedFolder = (name) => name === 'bundle-assets' || name.startsWith('pdfjs-');
 const sources = [
   'src',
   ...(existsSync('public') ? readdirSync('public') : [])
-    .filter((name) => !copied.includes(name))
+    .filter((name) => !copiedFolder(name))
     .map((name) => path.join('public', name)),
   'app.config.ts',
   'package.json',
@@ -55,11 +59,16 @@ if (process.argv.includes('--if-stale')) {
   console.log(`Building the web app into ${webDir}/: ${reason}.`);
 }
 
-/** Files that the browser fetches by address: the pdf.js worker and the documents. */
+/** Files that the browser fetches by address: pdf.js, its worker and the documents. */
 function copyPublicFiles() {
-  rmSync('public/bundle-assets', { recursive: true, force: true });
+  for (const name of readdirSync('public').filter(copiedFolder)) {
+    rmSync(path.join('public', name), { recursive: true, force: true });
+  }
   mkdirSync('public/bundle-assets', { recursive: true });
-  copyFileSync('node_modules/pdfjs-dist/build/pdf.worker.min.mjs', 'public/pdf.worker.min.mjs');
+  mkdirSync(path.join('public', pdfjs.folder), { recursive: true });
+  for (const file of [pdfjs.library, pdfjs.worker]) {
+    copyFileSync(`node_modules/pdfjs-dist/build/${path.basename(file)}`, path.join('public', file));
+  }
   for (const name of existsSync('src/documents') ? readdirSync('src/documents') : []) {
     if (name.endsWith('.pdf'))
       copyFileSync(`src/documents/${name}`, `public/bundle-assets/${name}`);

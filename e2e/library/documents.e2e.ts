@@ -1,4 +1,5 @@
 import { back, expect, headerTitle, test, windowSize } from '../fixtures';
+import { pdfjsAddresses } from '../../src/platform/PdfView/loadPdfjs';
 import { lockedPdf, manyPagePdf } from './pdfFiles';
 import { visible, button, pageCount, documents, pdfColumn } from './steps';
 
@@ -24,12 +25,15 @@ test.describe('documents', () => {
     });
   }
 
-  test('two documents one after the other each open under their own title, with one pdf.js worker', async ({
+  test('two documents one after the other each open under their own title, with pdf.js and its worker loaded once by address', async ({
     page,
   }) => {
     const workerFetches: string[] = [];
+    const libraryFetches: string[] = [];
     page.on('request', (r) => {
-      if (new URL(r.url()).pathname === '/pdf.worker.min.mjs') workerFetches.push(r.url());
+      const { pathname } = new URL(r.url());
+      if (pathname === pdfjsAddresses.worker) workerFetches.push(pathname);
+      if (pathname === pdfjsAddresses.library) libraryFetches.push(pathname);
     });
     await page.goto('/DaoPhat');
     await button(page, 'Kinh trường bộ').click();
@@ -46,6 +50,7 @@ test.describe('documents', () => {
     );
     await expect(pdfColumn(page).getByTestId('pdf-page-1')).toHaveAttribute('data-drawn', 'true');
     expect(workerFetches).toHaveLength(1);
+    expect(libraryFetches).toHaveLength(1);
   });
 
   test('the document fills the area below the header, full width, on green', async ({ page }) => {

@@ -2,14 +2,11 @@
 import type { PDFDocumentProxy, PDFWorker } from 'pdfjs-dist';
 import { useEffect, useState, type RefObject } from 'react';
 
+import { loadPdfjs, type PdfJs } from './loadPdfjs';
 import type { PdfViewEvents } from './types';
 
-// Copied into the web build next to the documents, so its version is the library's own.
-const WORKER = '/pdf.worker.min.mjs';
 /** Where the web build keeps its copies of the app's documents. */
 const DOCUMENTS = '/bundle-assets/';
-
-type PdfJs = typeof import('pdfjs-dist');
 
 let shared: Promise<{ pdfjs: PdfJs; worker: PDFWorker }> | undefined;
 
@@ -18,10 +15,7 @@ let shared: Promise<{ pdfjs: PdfJs; worker: PDFWorker }> | undefined;
  * would fetch and start the whole worker script again at each opening.
  */
 function pdfjsWithWorker() {
-  shared ??= import('pdfjs-dist').then((pdfjs) => {
-    pdfjs.GlobalWorkerOptions.workerSrc = WORKER;
-    return { pdfjs, worker: new pdfjs.PDFWorker() };
-  });
+  shared ??= loadPdfjs().then((pdfjs) => ({ pdfjs, worker: new pdfjs.PDFWorker() }));
   // A library that could not load is tried again at the next opening.
   shared.catch(() => (shared = undefined));
   return shared;
