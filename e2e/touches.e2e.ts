@@ -28,15 +28,18 @@ test.describe('touches in quick succession', () => {
 });
 
 test.describe('share', () => {
-  /** Holds every capture at its start until the test lets them go; counts the captures begun. */
+  /** What the page counts of its captures, and the release of those held. */
   type Captures = { begun: number; encoded: number; shared: number; release: () => void };
 
   /**
-   * Holds every capture at its start until the test lets them go, and counts the captures
-   * begun, the pictures encoded and the pictures shared (through a share sheet of the test's).
+   * Holds every capture at its start until the test lets them go, and counts the captures begun
+   * (each waits for the page's fonts as it begins), the JPEG pictures encoded (as a blob or as a
+   * data address) and the pictures shared (through a share sheet of the test's). In the top page
+   * only: a capture may draw from a copy of the page in a frame of its own.
    */
   async function holdCaptures(page: Page) {
     await page.addInitScript(() => {
+      if (window !== window.top) return;
       const state: Captures = { begun: 0, encoded: 0, shared: 0, release: () => {} };
       (window as unknown as { captures: Captures }).captures = state;
       const held = new Promise<void>((resolve) => (state.release = resolve));
@@ -52,16 +55,22 @@ test.describe('share', () => {
         },
       });
       Object.defineProperty(document, 'fonts', { configurable: true, get: () => counted });
-      const toBlob = HTMLCanvasElement.prototype.toBlob;
-      HTMLCanvasElement.prototype.toBlob = function (this: HTMLCanvasElement, done, ...rest) {
+      const isJpeg = (type: unknown) => type === 'image/jpeg';
+      const { toBlob, toDataURL } = HTMLCanvasElement.prototype;
+      HTMLCanvasElement.prototype.toBlob = function (this: HTMLCanvasElement, done, type, ...rest) {
         return toBlob.call(
           this,
           (blob) => {
-            state.encoded += 1;
+            if (isJpeg(type)) state.encoded += 1;
             done(blob);
           },
+          type,
           ...rest,
         );
+      };
+      HTMLCanvasElement.prototype.toDataURL = function (this: HTMLCanvasElement, type, ...rest) {
+        if (isJpeg(type)) state.encoded += 1;
+        return toDataURL.call(this, type, ...rest);
       };
       Object.assign(navigator, {
         canShare: () => true,

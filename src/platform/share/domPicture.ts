@@ -130,7 +130,6 @@ async function paintNode(ctx: CanvasRenderingContext2D, node: Node, origin: Box)
 
 /** `element` as a JPEG picture of the given quality, at the screen's pixel density. */
 export async function elementToJpeg(element: HTMLElement, quality: number): Promise<Blob> {
-  await document.fonts?.ready;
   const rect = element.getBoundingClientRect();
   const scale = window.devicePixelRatio || 1;
   const canvas = document.createElement('canvas');

@@ -12,6 +12,9 @@ export const captureView: CaptureView = async (view, quality) => {
   if (!element || typeof element.getBoundingClientRect !== 'function') {
     throw new Error('nothing to capture: the view is not on the page');
   }
+  // Every capture begins here, once the page's fonts are in; browser tests hold and count
+  // captures at this wait.
+  await document.fonts?.ready;
   const picture = await elementToJpeg(element, quality);
   return URL.createObjectURL(picture);
 };
