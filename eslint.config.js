@@ -6,7 +6,7 @@ const globals = require('globals');
 
 // Imports run one way: shell → features → kit, platform and the other shared folders.
 const features = ['library', 'study', 'remote', 'game', 'search', 'parallels'];
-const feature = (name) => `./src/${name}`;
+const feature = (/** @type {string} */ name) => `./src/${name}`;
 const belowFeatures = [`./src/!(shell|${features.join('|')})/**/*`, './src/*.ts'];
 
 const importDirection = [

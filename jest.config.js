@@ -7,18 +7,19 @@ const [babelJest, babelOptions] = transform[sources];
  * jest-expo's transform for one platform's preset: its Babel caller names the platform, so that
  * Platform.OS is inlined as on that platform. Modules run as CommonJS here: a dynamic import()
  * becomes a require in a promise.
+ * @param {string} preset  a jest-expo preset's module, laid out as jest-expo/jest-preset
  */
-const transformFor = (preset) => ({
-  ...transform,
-  [sources]: [
-    babelJest,
-    {
-      ...babelOptions,
-      caller: require(preset).transform[sources][1].caller,
-      plugins: ['@babel/plugin-transform-dynamic-import'],
-    },
-  ],
-});
+const transformFor = (preset) => {
+  const platform = /** @type {typeof import('jest-expo/jest-preset')} */ (require(preset));
+  const [, { caller }] = platform.transform[sources];
+  return {
+    ...transform,
+    [sources]: [
+      babelJest,
+      { ...babelOptions, caller, plugins: ['@babel/plugin-transform-dynamic-import'] },
+    ],
+  };
+};
 
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],

@@ -76,9 +76,11 @@ const { format } = require('node:util');
 
 const consoleError = console.error;
 let inTest = false;
+/** @type {string[]} */
 const unexpected = [];
+/** @type {string[]} */
 const outside = [];
-const standIn = (...parts) => {
+const standIn = (/** @type {unknown[]} */ ...parts) => {
   (inTest ? unexpected : outside).push(format(...parts));
   consoleError(...parts);
 };

@@ -44,7 +44,16 @@ const studyList = JSON.parse(
 const studyButton = '348 Giới Tỳ kheo ni ( đối với nữ )';
 const studyPages = Math.ceil(studyList.length / 5);
 
-/** Both apps built into folders of their own against the document host on `docsPort`. */
+/** @typedef {import('@playwright/test').Browser} Browser */
+/** @typedef {import('@playwright/test').Page} Page */
+/** @typedef {import('@playwright/test').BrowserContext} BrowserContext */
+/** @typedef {Record<string, number>} Figures  by the figure's name with its unit */
+/** @typedef {(rate: number) => Promise<Figures>} Sampler  one sample at CPU throttling `rate` */
+
+/**
+ * Both apps built into folders of their own against the document host on `docsPort`.
+ * @param {number} docsPort
+ */
 function build(docsPort) {
   const product = mkdtempSync(path.join(os.tmpdir(), 'bench-product-'));
   const floor = mkdtempSync(path.join(os.tmpdir(), 'bench-floor-'));
@@ -56,6 +65,7 @@ function build(docsPort) {
     DOCS_PORT: String(docsPort),
     EXPO_PUBLIC_REMOTE_BASE_URL: `http://127.0.0.1:${docsPort}/`,
   };
+  /** @param {string} title @param {string} command @param {string[]} args */
   const step = (title, command, args, cwd = repo) => {
     console.log(`Building ${title}...`);
     const result = spawnSync(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
@@ -102,36 +112,44 @@ function probe() {
   };
 }
 
-/** Resolves with performance.now() of the first frame where `condition(arg)` holds. */
+/**
+ * Resolves with performance.now() of the first frame where `condition(arg)` holds.
+ * @template T
+ * @param {Page} page @param {(value: T) => boolean} condition  run in the page
+ * @param {T} [arg]
+ * @returns {Promise<number>}
+ */
 function frameWhen(page, condition, arg, { afterTap = false } = {}) {
   const source = afterTap
     ? `(value) => window.__bench.tap !== undefined && (${condition})(value)`
     : condition.toString();
   return page.evaluate(
     ([source, value]) =>
-      new Promise((resolve, reject) => {
-        const holds = new Function('value', `return (${source})(value);`);
-        const started = performance.now();
-        const check = () => {
-          if (holds(value)) resolve(performance.now());
-          else if (performance.now() - started > 120_000) reject(new Error(`never: ${source}`));
-          else requestAnimationFrame(check);
-        };
-        check();
-      }),
+      /** @type {Promise<number>} */ (
+        new Promise((resolve, reject) => {
+          const holds = new Function('value', `return (${source})(value);`);
+          const started = performance.now();
+          const check = () => {
+            if (holds(value)) resolve(performance.now());
+            else if (performance.now() - started > 120_000) reject(new Error(`never: ${source}`));
+            else requestAnimationFrame(check);
+          };
+          check();
+        })
+      ),
     [source, arg],
   );
 }
 
-const headingShown = (title) =>
+const headingShown = (/** @type {string} */ title) =>
   [...document.querySelectorAll('[role="heading"]')].some(
     (h) => h.textContent === title && h.getClientRects().length > 0,
   );
-const testIdShown = (id) => {
+const testIdShown = (/** @type {string} */ id) => {
   const node = document.querySelector(`[data-testid="${id}"]`);
   return node !== null && node.getClientRects().length > 0;
 };
-const textShown = ({ id, text }) =>
+const textShown = (/** @type {{ id: string, text: string }} */ { id, text }) =>
   document.querySelector(`[data-testid="${id}"]`)?.textContent === text;
 // The home screen's content: a video cell on screen with its picture drawn.
 const videoCellDrawn = () =>
@@ -141,7 +159,10 @@ const videoCellDrawn = () =>
       [...cell.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0),
   );
 
-/** A page of `context` at CPU throttling `rate`, on the slow link when `link` is given. */
+/**
+ * A page of `context` at CPU throttling `rate`, on the slow link when `link` is given.
+ * @param {BrowserContext} context @param {number} rate @param {typeof slowLink} [link]
+ */
 async function throttledPage(context, rate, link) {
   const page = await context.newPage();
   await page.addInitScript(probe);
@@ -154,6 +175,12 @@ async function throttledPage(context, rate, link) {
   return { page, cdp };
 }
 
+/**
+ * A fresh context's page at `route` of `origin`, its local storage filled with `stored`; the
+ * scripts it loaded and the count of its requests.
+ * @param {Browser} browser @param {string} origin @param {string} route @param {number} rate
+ * @param {Record<string, string>} [stored]
+ */
 async function open(browser, origin, route, rate, stored = {}) {
   // The first visit up to its first screen: the offline worker's precaching, which starts
   // after load and fetches every file of the build, stays out of the figures.
@@ -162,7 +189,9 @@ async function open(browser, origin, route, rate, stored = {}) {
   await page.addInitScript((values) => {
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, stored);
+  /** @type {{ raw: number, transferred: number, body: Buffer }[]} */
   const scripts = [];
+  /** @type {Promise<void>[]} */
   const pending = [];
   let requests = 0;
   page.on('request', () => (requests += 1));
@@ -188,28 +217,37 @@ async function open(browser, origin, route, rate, stored = {}) {
   };
 }
 
-/** Taps `button` and gives the time from the touch to the first frame where `done` holds. */
+/**
+ * Taps `button` and gives the time from the touch to the first frame where `done` holds.
+ * @template T
+ * @param {Page} page @param {string} button @param {(value: T) => boolean} done @param {T} arg
+ */
 async function tapUntil(page, button, done, arg) {
   await page.evaluate(() => (window.__bench.tap = undefined));
   const [, frame] = await Promise.all([
     page.getByRole('button', { name: button, exact: true }).click(),
     frameWhen(page, done, arg, { afterTap: true }),
   ]);
-  return frame - (await page.evaluate(() => window.__bench.tap));
+  return frame - (await tapTime(page));
 }
 
 /** When the latest touch and the latest text typed reached the page. */
-const tapTime = (page) => page.evaluate(() => window.__bench.tap ?? NaN);
-const inputTime = (page) => page.evaluate(() => window.__bench.input ?? NaN);
+const tapTime = (/** @type {Page} */ page) => page.evaluate(() => window.__bench.tap ?? NaN);
+const inputTime = (/** @type {Page} */ page) => page.evaluate(() => window.__bench.input ?? NaN);
 
-const median = (values) => {
+const median = (/** @type {number[]} */ values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-const sum = (values) => values.reduce((a, b) => a + b, 0);
+const sum = (/** @type {number[]} */ values) => values.reduce((a, b) => a + b, 0);
 
+/**
+ * The start screen: its time to show, the scripts it loaded, its requests and heap.
+ * @param {Browser} browser @param {string} origin
+ * @returns {Promise<Sampler>}
+ */
 async function firstScreen(browser, origin) {
   return async (rate) => {
     const app = await open(browser, origin, '/', rate);
@@ -233,7 +271,12 @@ async function firstScreen(browser, origin) {
   };
 }
 
-/** Opens a list from its menu: the time to its first card, and the cards built once settled. */
+/**
+ * Opens a list from its menu: the time to its first card, and the cards built once settled.
+ * @param {Browser} browser @param {string} origin @param {string} route  the menu's
+ * @param {string} menuTitle @param {string} button  the list's, in the menu
+ * @returns {Promise<Sampler>}
+ */
 async function listOpen(browser, origin, route, menuTitle, button) {
   return async (rate) => {
     const app = await open(browser, origin, route, rate);
@@ -258,6 +301,11 @@ async function listOpen(browser, origin, route, menuTitle, button) {
   };
 }
 
+/**
+ * A page turn of the study screen, and the quiz's next question after a right answer's sound.
+ * @param {Browser} browser @param {string} origin
+ * @returns {Promise<Sampler>}
+ */
 async function studyAndQuiz(browser, origin) {
   return async (rate) => {
     const app = await open(browser, origin, '/Hoctap', rate);
@@ -271,7 +319,7 @@ async function studyAndQuiz(browser, origin) {
       text: `2/${studyPages}`,
     });
     await page.getByRole('button', { name: 'KIỂM TRA', exact: true }).click();
-    const question = (n) => ({
+    const question = (/** @type {number} */ n) => ({
       id: 'quiz-question',
       text: `Chọn đáp án đúng :Giới luật số ${n} là ... ?`,
     });
@@ -283,7 +331,7 @@ async function studyAndQuiz(browser, origin) {
       .filter({ has: page.getByText(studyList[5], { exact: true }) })
       .click();
     const next = await frameWhen(page, textShown, question(7));
-    const ended = await page.evaluate(() => window.__bench.ended);
+    const ended = await page.evaluate(() => window.__bench.ended ?? NaN);
     await app.close();
     return { 'study page turn (ms)': turn, 'quiz: sound end to next question (ms)': next - ended };
   };
@@ -298,11 +346,13 @@ function everyPreceptDue() {
   const source = readFileSync(path.join(repo, 'src/content/ruleIds.ts'), 'utf8');
   const day = 24 * 60 * 60 * 1000;
   const now = Date.now();
+  /** @type {Record<string, string>} */
   const stored = {};
   let count = 0;
   for (const [, code, body] of source.matchAll(
     /'((?:dg|pli)-b[ui])': \{[\s\S]*?sections: \[([\s\S]*?)\n\s*\],/g,
   )) {
+    /** @type {Record<string, object>} */
     const data = {};
     for (const [, section, rules] of body.matchAll(/\['([a-z]{2})', (\d+)\]/g)) {
       for (let n = 1; n <= Number(rules); n += 1) {
@@ -331,7 +381,11 @@ function everyPreceptDue() {
   return { stored, count };
 }
 
-/** The review's opening: from the touch on "Ôn tập (N)" to the first frame with its question. */
+/**
+ * The review's opening: from the touch on "Ôn tập (N)" to the first frame with its question.
+ * @param {Browser} browser @param {string} origin
+ * @returns {Promise<Sampler>}
+ */
 async function reviewOpen(browser, origin) {
   const { stored, count } = everyPreceptDue();
   return async (rate) => {
@@ -360,9 +414,11 @@ const searchQueries = [
  * The search from the precepts menu's header: the touch on its control to the first query's
  * results (the screen's chunk, the lists and the index built on the way; the query is typed as
  * soon as the field shows), then another query typed to its results drawn.
+ * @param {Browser} browser @param {string} origin
+ * @returns {Promise<Sampler>}
  */
 async function search(browser, origin) {
-  return async (/** @type {number} */ rate) => {
+  return async (rate) => {
     const app = await open(browser, origin, '/Gioiluat', rate);
     const { page } = app;
     await frameWhen(page, headingShown, 'Giới luật');
@@ -384,11 +440,16 @@ async function search(browser, origin) {
   };
 }
 
-/** The home screen's video list on the slow link, with a phone's CPU: a first visit, then a second. */
+/**
+ * The home screen's video list on the slow link, with a phone's CPU: a first visit, then a second.
+ * @param {Browser} browser @param {string} origin
+ * @returns {Promise<Sampler>}
+ */
 async function homeOnSlowLink(browser, origin) {
   return async (rate) => {
     if (rate !== phoneRate) return {};
     const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
+    /** @type {Figures} */
     const figures = {};
     for (const visit of ['first visit', 'second visit']) {
       const { page } = await throttledPage(context, rate, slowLink);
@@ -402,7 +463,10 @@ async function homeOnSlowLink(browser, origin) {
   };
 }
 
-/** Lighthouse's mobile run of `origin`'s start page in a browser of its own. */
+/**
+ * Lighthouse's mobile run of `origin`'s start page in a browser of its own.
+ * @param {string} origin
+ */
 async function lighthouseRun(origin) {
   const [port] = await choosePorts([0]);
   const browser = await chromium.launch({
@@ -419,17 +483,23 @@ async function lighthouseRun(origin) {
     });
     if (!result) throw new Error(`Lighthouse gave no result for ${origin}`);
     const { categories, audits } = result.lhr;
+    const ms = (/** @type {string} */ audit) => audits[audit].numericValue ?? NaN;
     return {
       'Lighthouse performance': Math.round((categories.performance.score ?? 0) * 100),
-      'largest contentful paint (ms)': audits['largest-contentful-paint'].numericValue,
-      'first contentful paint (ms)': audits['first-contentful-paint'].numericValue,
-      'total blocking time (ms)': audits['total-blocking-time'].numericValue,
+      'largest contentful paint (ms)': ms('largest-contentful-paint'),
+      'first contentful paint (ms)': ms('first-contentful-paint'),
+      'total blocking time (ms)': ms('total-blocking-time'),
     };
   } finally {
     await browser.close();
   }
 }
 
+/**
+ * The cost of one tick of the game's clock.
+ * @param {Browser} browser @param {string} origin
+ * @returns {Promise<Sampler>}
+ */
 async function gameTicks(browser, origin) {
   return async (rate) => {
     const app = await open(browser, origin, '/Gameplay', rate);
@@ -462,6 +532,7 @@ async function main() {
 
   // Each case: its samplers, taken in turn within every run so that the machine's drift
   // spreads over all of them alike.
+  /** @type {Record<string, Record<string, Sampler>>} */
   const cases = {
     'start-up': {
       product: await firstScreen(browser, product.origin),
@@ -488,6 +559,7 @@ async function main() {
     game: { product: await gameTicks(browser, product.origin) },
   };
 
+  /** @type {Samples} */
   const samples = {};
   for (const rate of rates) {
     for (let run = 0; run < runs; run += 1) {
@@ -522,17 +594,28 @@ async function main() {
   report(samples);
 }
 
+/**
+ * The samples of each figure by app, keyed "rate|case|figure".
+ * @typedef {Record<string, Record<string, number[]>>} Samples
+ */
+
+/**
+ * Prints the medians and the targets met or not.
+ * @param {Samples} samples
+ */
 function report(samples) {
+  /** @param {number} rate @param {string} name @param {string} metric @param {string} app */
   const figure = (rate, name, metric, app) => {
     const values = samples[`${rate}|${name}|${metric}`]?.[app];
     return values ? median(values) : undefined;
   };
-  const format = (value) => {
+  const format = (/** @type {number | undefined} */ value) => {
     if (value === undefined) return '';
     return Number.isInteger(value) ? String(value) : value.toFixed(value < 10 ? 2 : 0);
   };
-  const ratio = (a, b) => (a === undefined || !b ? '' : (a / b).toFixed(2));
-  const table = (rows) => {
+  const ratio = (/** @type {number | undefined} */ a, /** @type {number | undefined} */ b) =>
+    a === undefined || !b ? '' : (a / b).toFixed(2);
+  const table = (/** @type {string[][]} */ rows) => {
     const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)));
     for (const row of rows) {
       console.log(row.map((cell, i) => String(cell).padEnd(widths[i])).join('  '));
@@ -558,10 +641,16 @@ function report(samples) {
   console.log(`\nMedians of ${runs} runs each (Lighthouse: ${lighthouseRuns}).\n`);
   table(rows);
 
-  const five = (rate) => figure(rate, 'long list', 'tap to first card (ms)', 'five-entry list');
+  const five = (/** @type {number} */ rate) =>
+    figure(rate, 'long list', 'tap to first card (ms)', 'five-entry list');
   const targets = [['target', 'CPU', 'ratio', 'at most', '']];
+  /**
+   * A figure's ratio to its baseline against the limit; a figure missing is never met.
+   * @param {string} title @param {number} rate @param {number | undefined} value
+   * @param {number | undefined} baseline @param {number} limit
+   */
   const check = (title, rate, value, baseline, limit) => {
-    const r = value / baseline;
+    const r = value === undefined || baseline === undefined ? NaN : value / baseline;
     targets.push([
       title,
       `${rate}×`,
@@ -570,6 +659,7 @@ function report(samples) {
       r <= limit ? 'met' : 'NOT MET',
     ]);
   };
+  /** @param {number} rate @param {string} name @param {string} metric */
   const both = (rate, name, metric) =>
     ['product', 'floor'].map((app) => figure(rate, name, metric, app));
   for (const metric of ['script raw (KB)', 'script gzip (KB)']) {

@@ -6,7 +6,10 @@ const { withDangerousMod } = require('expo/config-plugins');
 
 const DEFAULT_SOURCE = 'src/documents';
 
-/** Copies every .pdf of `sourceDir` into `assetsDir`; returns the names copied, sorted. */
+/**
+ * Copies every .pdf of `sourceDir` into `assetsDir`; returns the names copied, sorted.
+ * @param {string} sourceDir @param {string} assetsDir
+ */
 function copyDocuments(sourceDir, assetsDir) {
   const names = fs
     .readdirSync(sourceDir)
@@ -18,6 +21,7 @@ function copyDocuments(sourceDir, assetsDir) {
   return names;
 }
 
+/** @type {import('expo/config-plugins').ConfigPlugin<{ source?: string } | void>} */
 function withBundledDocuments(config, { source = DEFAULT_SOURCE } = {}) {
   return withDangerousMod(config, [
     'android',

@@ -5,13 +5,14 @@ const path = require('node:path');
 const { copyDocuments } = require('./withBundledDocuments');
 
 describe('copying the documents into the Android assets', () => {
+  /** @type {string} */
   let root;
   beforeEach(() => {
     root = fs.mkdtempSync(path.join(os.tmpdir(), 'bundled-'));
   });
   afterEach(() => fs.rmSync(root, { recursive: true, force: true }));
 
-  const write = (file, text) => {
+  const write = (/** @type {string} */ file, /** @type {string} */ text) => {
     fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
     fs.writeFileSync(path.join(root, file), text);
   };

@@ -32,7 +32,10 @@ const releaseConfig = `        release {
         }
 `;
 
-/** The app's build.gradle with the release signing put in; unchanged when it is there already. */
+/**
+ * The app's build.gradle with the release signing put in; unchanged when it is there already.
+ * @param {string} gradle
+ */
 function withSigning(gradle) {
   if (gradle.includes(MARK)) return gradle;
   const signingConfigs = /(\n\s*signingConfigs \{\n)/;
@@ -46,6 +49,7 @@ function withSigning(gradle) {
     .replace(releaseType, '$1signingConfig signingConfigs.release');
 }
 
+/** @type {import('expo/config-plugins').ConfigPlugin} */
 function withReleaseSigning(config) {
   return withAppBuildGradle(config, (modConfig) => {
     modConfig.modResults.contents = withSigning(modConfig.modResults.contents);

@@ -35,6 +35,17 @@ const PAGE = { size: 'A5', margins: { top: 50, bottom: 58, left: 46, right: 46 }
 const COLOR = { text: '#1a1a1a', heading: '#7a2e00', muted: '#555555', rule: '#cc6600' };
 const SIZE = { body: 10.5, h1: 15, h2: 12, toc: 10.5, footer: 8.5 };
 
+/**
+ * A heading, paragraph or item; a numbered item's label is its number, as printed.
+ * @typedef {{ type: 'h1' | 'h2' | 'p' | 'bullet' | 'numbered', text: string, label?: string }} Block
+ */
+/** @typedef {{ meta: Record<string, string>, blocks: Block[] }} Source  a parsed source file */
+/** @typedef {{ text: string, level: 0 | 1, dest: string }} ContentsEntry */
+/** @typedef {PDFKit.PDFDocument} Pdf */
+// What pdfkit's types leave out: the font in use, fontkit's, which knows its glyphs.
+/** @typedef {{ _font: { font: { hasGlyphForCodePoint(point: number | undefined): boolean } } }} FontInUse */
+
+/** @param {string[]} argv */
 function outDir(argv) {
   const i = argv.indexOf('--out');
   if (i === -1) return join(root, 'src/documents');
@@ -43,6 +54,11 @@ function outDir(argv) {
   return resolve(dir);
 }
 
+/**
+ * The lines of source `name`, its includes put in.
+ * @param {string} name @param {string[]} seen  the files that include it, outermost first
+ * @returns {string[]}
+ */
 function readLines(name, seen = []) {
   if (seen.includes(name)) throw new Error(`${name}: included from itself`);
   const text = readFileSync(join(sourceDir, name), 'utf8');
@@ -56,8 +72,13 @@ function readLines(name, seen = []) {
   return lines;
 }
 
+/**
+ * @param {string} name
+ * @returns {Source}
+ */
 function parseSource(name) {
   const lines = readLines(name);
+  /** @type {Record<string, string>} */
   const meta = {};
   let i = 0;
   for (; i < lines.length && lines[i] !== '---'; i++) {
@@ -70,7 +91,9 @@ function parseSource(name) {
     if (!meta[key]) throw new Error(`${name}: header lacks "${key}"`);
   }
 
+  /** @type {Block[]} */
   const blocks = [];
+  /** @type {Block | null} the paragraph or item that the next line continues */
   let open = null;
   const close = () => {
     if (open) blocks.push(open);
@@ -98,12 +121,16 @@ function parseSource(name) {
   return { meta, blocks };
 }
 
+/**
+ * Fails when a font lacks a character of the document.
+ * @param {Pdf} doc @param {Source} source @param {string} name
+ */
 function checkGlyphs(doc, { meta, blocks }, name) {
   const strings = [meta.title, meta.subtitle ?? '', EDITION, EDITION_NOTE, CONTENTS];
   for (const b of blocks) strings.push(b.text, b.label ?? '');
   for (const [face, path] of Object.entries(FONTS)) {
     doc.font(path);
-    const font = doc._font.font;
+    const font = /** @type {FontInUse} */ (/** @type {unknown} */ (doc))._font.font;
     const missing = new Set();
     for (const s of strings) {
       for (const ch of s) if (!font.hasGlyphForCodePoint(ch.codePointAt(0))) missing.add(ch);
@@ -113,26 +140,30 @@ function checkGlyphs(doc, { meta, blocks }, name) {
 }
 
 // Sources use plain quotes; print them as typographic ones.
-const curlyQuotes = (text) => text.replace(/"([^"]*)"/g, '“$1”');
+const curlyQuotes = (/** @type {string} */ text) => text.replace(/"([^"]*)"/g, '“$1”');
 
 // Keeps "giới 5–17" on one line: a no-break space before a range and a word
 // joiner after its dash.
-const glueRanges = (text) =>
+const glueRanges = (/** @type {string} */ text) =>
   text.replace(/ (?=\d+–\d)/g, '\u00a0').replace(/(\d)–(?=\d)/g, '$1–\u2060');
 
+/** @param {Pdf} doc */
 function contentWidth(doc) {
   return doc.page.width - doc.page.margins.left - doc.page.margins.right;
 }
 
+/** @param {Pdf} doc */
 function bottom(doc) {
   return doc.page.height - doc.page.margins.bottom;
 }
 
 // Moves to a new page unless `height` more points fit on this one.
+/** @param {Pdf} doc @param {number} height */
 function keep(doc, height) {
   if (doc.y + height > bottom(doc)) doc.addPage();
 }
 
+/** @param {Pdf} doc @param {Record<string, string>} meta */
 function titlePage(doc, meta) {
   const width = contentWidth(doc);
   const left = doc.page.margins.left;
@@ -159,6 +190,7 @@ function titlePage(doc, meta) {
 // Lays the table of contents out on fresh pages. In the first pass page
 // numbers are unknown; their column has a fixed width, so both passes wrap
 // the entries alike and land on the same pages.
+/** @param {Pdf} doc @param {ContentsEntry[]} entries @param {Map<string, number>} pageOf */
 function contents(doc, entries, pageOf) {
   doc.addPage();
   const left = doc.page.margins.left;
@@ -188,6 +220,11 @@ function contents(doc, entries, pageOf) {
   }
 }
 
+/**
+ * Lays the blocks out; records the page of each heading's destination in `pageOf`.
+ * @param {Pdf} doc @param {Block[]} blocks @param {Map<string, number>} pageOf
+ * @param {() => number} pageNumber  the current page's number
+ */
 function body(doc, blocks, pageOf, pageNumber) {
   doc.addPage();
   const left = doc.page.margins.left;
@@ -223,7 +260,7 @@ function body(doc, blocks, pageOf, pageNumber) {
       doc.font(FONTS.regular).fontSize(SIZE.body).fillColor(COLOR.text);
       keep(doc, doc.currentLineHeight(true));
       const y = doc.y;
-      const mark = block.type === 'bullet' ? '•' : block.label;
+      const mark = block.label ?? '•';
       doc.text(mark, left, y, {
         width: markWidth - 4,
         align: block.type === 'bullet' ? 'left' : 'right',
@@ -234,6 +271,7 @@ function body(doc, blocks, pageOf, pageNumber) {
   }
 }
 
+/** @param {Pdf} doc @param {string} title */
 function footers(doc, title) {
   const range = doc.bufferedPageRange();
   for (let i = range.start + 1; i < range.start + range.count; i++) {
@@ -252,6 +290,11 @@ function footers(doc, title) {
   }
 }
 
+/**
+ * The document, with the contents' page numbers from `pageOf`; `found` holds where the headings
+ * landed.
+ * @param {Source} source @param {Map<string, number>} pageOf
+ */
 function render(source, pageOf) {
   const { meta, blocks } = source;
   const doc = new PdfDocument({
@@ -274,6 +317,7 @@ function render(source, pageOf) {
   doc.on('pageAdded', () => {
     page += 1;
   });
+  /** @type {ContentsEntry[]} */
   const entries = [];
   let n = 0;
   for (const b of blocks) {
@@ -283,12 +327,14 @@ function render(source, pageOf) {
   }
   titlePage(doc, meta);
   contents(doc, entries, pageOf);
+  /** @type {Map<string, number>} */
   const found = new Map();
   body(doc, blocks, found, () => page);
   footers(doc, meta.title);
   return { doc, found, pages: page };
 }
 
+/** @param {Source} source @param {string} name @param {string} dir */
 async function build(source, name, dir) {
   const probe = new PdfDocument({ autoFirstPage: false });
   checkGlyphs(probe, source, name);

@@ -17,8 +17,11 @@ const CREAM = '#FFFFCC';
 const ROW_TINT = '#FFF3D6';
 const INK = '#3A1F0B';
 
+/** @typedef {(colour: string) => string} Sign  SVG of a sign in `colour` */
+
 /** A sign drawn in a 100 × 100 box: the app's mark on its icon and on its screens. */
 const signs = {
+  /** @type {Sign} */
   lotus: (colour) =>
     `<g fill="${colour}">` +
     `<path d="M50 18 C62 32 62 52 50 66 C38 52 38 32 50 18 Z"/>` +
@@ -28,7 +31,7 @@ const signs = {
     `<path d="M50 68 C64 60 80 54 92 54 C86 66 68 72 50 68 Z"/>` +
     `<ellipse cx="50" cy="70" rx="30" ry="6"/>` +
     `</g>`,
-  tiles: (colour, accent) =>
+  tiles: (/** @type {string} */ colour, /** @type {string} */ accent) =>
     [
       [18, 18, colour],
       [54, 18, accent],
@@ -39,17 +42,29 @@ const signs = {
         ([x, y, fill]) => `<rect x="${x}" y="${y}" width="28" height="28" rx="5" fill="${fill}"/>`,
       )
       .join(''),
-  book: (colour, spine) =>
+  book: (/** @type {string} */ colour, /** @type {string} */ spine) =>
     `<path d="M50 24 C40 18 24 18 10 22 L10 80 C24 76 40 76 50 82 Z" fill="${colour}"/>` +
     `<path d="M50 24 C60 18 76 18 90 22 L90 80 C76 76 60 76 50 82 Z" fill="${colour}"/>` +
     `<line x1="50" y1="24" x2="50" y2="82" stroke="${spine}" stroke-width="3"/>`,
-  calendar: (colour, ink) =>
+  calendar: (/** @type {string} */ colour, /** @type {string} */ ink) =>
     `<rect x="14" y="18" width="72" height="66" rx="6" fill="${colour}"/>` +
     `<path d="M14 24 a6 6 0 0 1 6 -6 h60 a6 6 0 0 1 6 6 v10 h-72 Z" fill="#D64541"/>` +
     `<text x="50" y="74" font-family="${FONT}" font-weight="800" font-size="34" text-anchor="middle" fill="${ink}">15</text>`,
 };
 
-/** The four apps of the catalogue: colours, sign and the words on their pictures. */
+/**
+ * @typedef {object} App
+ * @property {string} id  the start of its pictures' file names
+ * @property {string} title @property {string} label  its short name, under the icon
+ * @property {string} light @property {string} dark
+ * @property {Sign} sign
+ * @property {[string, string][]} screens  each description screen's caption and line
+ */
+
+/**
+ * The four apps of the catalogue: colours, sign and the words on their pictures.
+ * @type {App[]}
+ */
 const apps = [
   {
     id: 'sorvanel',
@@ -96,14 +111,24 @@ const apps = [
   },
 ];
 
+/**
+ * @param {number} x @param {number} y @param {string} words
+ * @param {{ size: number, fill: string, weight?: number, anchor?: 'start' | 'middle' | 'end' }} style
+ */
 const text = (x, y, words, { size, fill, weight = 800, anchor = 'middle' }) =>
   `<text x="${n(x)}" y="${n(y)}" font-family="${FONT}" font-weight="${weight}" font-size="${n(size)}" text-anchor="${anchor}" fill="${fill}">${esc(words)}</text>`;
 
-/** The sign scaled into a square of `side` whose top left corner is (x, y). */
+/**
+ * The sign scaled into a square of `side` whose top left corner is (x, y).
+ * @param {App} app @param {number} x @param {number} y @param {number} side
+ */
 const placedSign = (app, x, y, side) =>
   `<g transform="translate(${n(x)} ${n(y)}) scale(${n(side / 100)})">${app.sign(CREAM)}</g>`;
 
-/** A 160 × 160 store icon: the sign on the app's colours, its short name below. */
+/**
+ * A 160 × 160 store icon: the sign on the app's colours, its short name below.
+ * @param {App} app
+ */
 function icon(app) {
   const size = 160;
   const defs =
@@ -122,7 +147,7 @@ function icon(app) {
 
 /**
  * A 300 × 533 description screen: title bar, the app's mark, a mock list and a caption.
- * @param {(typeof apps)[number]} app @param {string[]} words @param {number} index
+ * @param {App} app @param {[string, string]} words @param {number} index
  */
 function screen(app, [caption, line], index) {
   const [width, height] = [300, 533];

@@ -18,7 +18,13 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export const JPEG_QUALITY = 85;
 
-/** Renders an SVG at its own size, or scaled to `width` pixels wide. */
+/** @typedef {{ width: number, height: number, rgba: Uint8Array }} Pixels */
+
+/**
+ * Renders an SVG at its own size, or scaled to `width` pixels wide.
+ * @param {string} svgText @param {number} [width]
+ * @returns {Pixels}
+ */
 export function render(svgText, width) {
   const resvg = new Resvg(svgText, {
     font: FONT_OPTIONS,
@@ -29,25 +35,34 @@ export function render(svgText, width) {
   return { width: img.width, height: img.height, rgba: unpremultiply(img.pixels) };
 }
 
+/**
+ * The picture in the format its name's extension says.
+ * @param {string} name @param {Pixels} pixels
+ */
 export function encode(name, { width, height, rgba }, quality = JPEG_QUALITY) {
   if (name.endsWith('.png')) return encodePng(rgba, width, height);
   if (name.endsWith('.jpg')) return encodeJpeg(rgba, width, height, quality);
   throw new Error(`${name}: unknown picture format`);
 }
 
-/** Builds the pictures whose names match `only` into outDir; returns [name, bytes] pairs. */
+/**
+ * Builds the pictures whose names match `only` into outDir; returns [name, bytes] pairs.
+ * @param {string} outDir @param {RegExp} [only]
+ */
 export function buildAll(outDir, only) {
   fs.mkdirSync(outDir, { recursive: true });
+  /** @type {[string, Buffer][]} */
   const built = [];
   for (const pic of pictures) {
     if (only && !only.test(pic.name)) continue;
-    const bytes = encode(pic.name, render(pic.svg), pic.quality);
+    const bytes = encode(pic.name, render(pic.svg));
     fs.writeFileSync(path.join(outDir, pic.name), bytes);
     built.push([pic.name, bytes]);
   }
   return built;
 }
 
+/** @param {string[]} args @param {string} flag */
 function argValue(args, flag) {
   const i = args.indexOf(flag);
   if (i < 0) return undefined;

@@ -13,6 +13,7 @@ const PEAK = 10 ** (-1 / 20);
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
+/** @param {string[]} argv */
 function outDir(argv) {
   const i = argv.indexOf('--out');
   if (i === -1) return join(root, 'src/sounds');
@@ -21,6 +22,7 @@ function outDir(argv) {
   return resolve(dir);
 }
 
+/** @param {number} seconds */
 function buffer(seconds) {
   return new Float64Array(Math.round(seconds * SAMPLE_RATE));
 }
@@ -28,8 +30,22 @@ function buffer(seconds) {
 // Cut-off ramp at a tone's end: stopping a sounding partial at once clicks.
 const RELEASE = 0.02;
 
+/**
+ * One partial: frequency ratio to the fundamental, amplitude, and its own decay time in seconds
+ * (0: none).
+ * @typedef {[number, number, number]} Partial
+ */
+
+/**
+ * @typedef {object} Tone  times in seconds
+ * @property {number} start @property {number} length @property {number} freq  in Hz
+ * @property {Partial[]} partials @property {number} attack @property {number} decay
+ * @property {number} gain @property {number} [glide]  in octaves over the length
+ */
+
 // A tone whose partials decay at their own rates; the short linear attack
 // keeps the onset from clicking.
+/** @param {Float64Array} out @param {Tone} tone */
 function addTone(out, { start, length, freq, partials, attack, decay, gain, glide = 0 }) {
   const first = Math.round(start * SAMPLE_RATE);
   const count = Math.round(length * SAMPLE_RATE);
@@ -50,6 +66,7 @@ function addTone(out, { start, length, freq, partials, attack, decay, gain, glid
 }
 
 // Fades both ends to silence so playback starts and stops without a click.
+/** @param {Float64Array} out @param {number} inSeconds @param {number} outSeconds */
 function fadeEnds(out, inSeconds, outSeconds) {
   const a = Math.round(inSeconds * SAMPLE_RATE);
   const b = Math.round(outSeconds * SAMPLE_RATE);
@@ -58,6 +75,7 @@ function fadeEnds(out, inSeconds, outSeconds) {
   return out;
 }
 
+/** @param {Float64Array} out */
 function normalise(out) {
   let peak = 0;
   for (const v of out) peak = Math.max(peak, Math.abs(v));
@@ -68,6 +86,7 @@ function normalise(out) {
 }
 
 // Bell-like: a bright fundamental with a quickly fading inharmonic shimmer.
+/** @type {Partial[]} */
 const BELL = [
   [1, 1, 0],
   [2, 0.35, 0.08],
@@ -101,6 +120,7 @@ function taptrue() {
 // Odd and even harmonics of a low note, slightly detuned against a second
 // voice, so it reads as a buzz rather than a tone.
 function buzzPartials() {
+  /** @type {Partial[]} */
   const p = [];
   for (let h = 1; h <= 24; h++) p.push([h, 1 / h, 0]);
   return p;
@@ -116,6 +136,7 @@ function tapwrong() {
 }
 
 // Soft, mellow timbre for the falling phrase.
+/** @type {Partial[]} */
 const SOFT = [
   [1, 1, 0],
   [2, 0.3, 0.25],
@@ -136,6 +157,7 @@ function gameover() {
   return fadeEnds(out, 0.002, 0.08);
 }
 
+/** @param {Int16Array} pcm */
 function encodeMp3(pcm) {
   const encoder = new Mp3Encoder(1, SAMPLE_RATE, MP3_KBPS);
   const chunks = [];
@@ -149,6 +171,7 @@ function encodeMp3(pcm) {
   return Buffer.concat(chunks);
 }
 
+/** @param {Int16Array} pcm */
 function encodeWav(pcm) {
   const data = pcm.length * 2;
   const b = Buffer.alloc(44 + data);

@@ -75,7 +75,10 @@ function copyPublicFiles() {
   }
 }
 
-/** Puts `fresh` in the place of `target`, whose old files go only once the new ones are there. */
+/**
+ * Puts `fresh` in the place of `target`, whose old files go only once the new ones are there.
+ * @param {string} fresh @param {string} target
+ */
 function replaceFolder(fresh, target) {
   const old = `${target}.old`;
   rmSync(old, { recursive: true, force: true });

@@ -11,13 +11,21 @@ import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dir = resolve(process.argv[2] ?? join(root, 'src/documents'));
 
+/** @typedef {Parameters<import('pdfjs-dist').PDFDocumentProxy['getPageIndex']>[0]} PageReference */
+
+/**
+ * The index of the page a link's destination opens, or null when it names none.
+ * @param {import('pdfjs-dist').PDFDocumentProxy} pdf
+ * @param {string | unknown[]} dest  a named destination, or an explicit one: [page, view...]
+ */
 async function targetPage(pdf, dest) {
   const explicit = typeof dest === 'string' ? await pdf.getDestination(dest) : dest;
   if (!Array.isArray(explicit) || explicit.length === 0) return null;
   const ref = explicit[0];
   if (typeof ref === 'number') return ref;
   try {
-    return await pdf.getPageIndex(ref);
+    // Not a number, so a reference to the page's object.
+    return await pdf.getPageIndex(/** @type {PageReference} */ (ref));
   } catch {
     return null;
   }
@@ -25,6 +33,7 @@ async function targetPage(pdf, dest) {
 
 // Font names straight from the file: a subset font is named "ABCDEF+Name",
 // and an embedded one has a font file in its descriptor.
+/** @param {Uint8Array} bytes */
 function fonts(bytes) {
   const text = Buffer.from(bytes).toString('latin1');
   const names = [...text.matchAll(/\/BaseFont \/([^\s/]+)/g)].map((m) => m[1]);
@@ -32,6 +41,7 @@ function fonts(bytes) {
   return { names: [...new Set(names)].sort(), descriptorsWithFile: files };
 }
 
+/** @param {string} path */
 async function inspect(path) {
   const bytes = new Uint8Array(readFileSync(path));
   const pdf = await getDocument({ data: bytes.slice(), useSystemFonts: false, verbosity: 0 })
@@ -64,6 +74,7 @@ async function inspect(path) {
   }
 }
 
+/** @type {Record<string, object>} */
 const report = {};
 for (const name of readdirSync(dir)
   .filter((f) => f.endsWith('.pdf'))

@@ -9,13 +9,18 @@ import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
-const readJson = (path) => JSON.parse(readFileSync(resolve(ROOT, path), 'utf8'));
+/** @returns {any} JSON */
+const readJson = (/** @type {string} */ path) =>
+  JSON.parse(readFileSync(resolve(ROOT, path), 'utf8'));
 const [
   tablePath = 'src/content/parallels.json',
   publicPath = 'tools/parallels/public-groups.json',
 ] = process.argv.slice(2);
 
-/** The app's own reader of rule identifiers, so that both agree on what names a rule. */
+/**
+ * The app's own reader of rule identifiers, so that both agree on what names a rule.
+ * @returns {Promise<typeof import('../src/content/ruleIds.ts')>}
+ */
 async function loadRuleIds() {
   const source = readFileSync(join(ROOT, 'src/content/ruleIds.ts'), 'utf8');
   const { outputText } = ts.transpileModule(source, {
@@ -26,7 +31,21 @@ async function loadRuleIds() {
 
 const { parseRuleId, ruleIdsOfReadingList, fullCodes } = await loadRuleIds();
 
-/** The pairs of codes the table links, each written in this order. */
+/** @typedef {import('../src/content/ruleIds.ts').FullCode} FullCode */
+/** @typedef {{ head: string, same: string[], similar: string[] }} PublicGroup */
+/**
+ * The concordance: pairs [rule, rule, likeness, note?], the public pairs dropped [rule, rule,
+ * note], and the notes by name.
+ * @typedef {object} Table
+ * @property {[string, string, string, string?][]} pairs
+ * @property {[string, string, string][]} dropped
+ * @property {Record<string, string>} notes
+ */
+
+/**
+ * The pairs of codes the table links, each written in this order.
+ * @type {[FullCode, FullCode][]}
+ */
 const KINDS = [
   ['dg-bu', 'pli-bu'],
   ['dg-bi', 'pli-bi'],
@@ -34,17 +53,27 @@ const KINDS = [
   ['pli-bi', 'pli-bu'],
 ];
 const LIKENESSES = ['same', 'similar'];
-const codeOf = (id) => id.split('-').slice(0, 2).join('-');
-const traditionOf = (id) => fullCodes[codeOf(id)].tradition;
+const codeOf = (/** @type {string} */ id) => id.split('-').slice(0, 2).join('-');
+// Asked only of rules the lists hold, whose code is one of the four.
+const traditionOf = (/** @type {string} */ id) =>
+  fullCodes[/** @type {FullCode} */ (codeOf(id))].tradition;
+/** @param {string} a @param {string} b */
 const kindOf = (a, b) => KINDS.findIndex(([x, y]) => x === codeOf(a) && y === codeOf(b));
-/** The pair written in its kind's order, or null when the table never links the two codes. */
+/**
+ * The pair written in its kind's order, or null when the table never links the two codes.
+ * @param {string} a @param {string} b
+ * @returns {[string, string] | null}
+ */
 function oriented(a, b) {
   if (kindOf(a, b) >= 0) return [a, b];
   if (kindOf(b, a) >= 0) return [b, a];
   return null;
 }
-const keyOf = (a, b) => `${a} ${b}`;
-/** Whether place `x` comes before place `y`, comparing their numbers in turn. */
+const keyOf = (/** @type {string} */ a, /** @type {string} */ b) => `${a} ${b}`;
+/**
+ * Whether place `x` comes before place `y`, comparing their numbers in turn.
+ * @param {number[]} x @param {number[]} y
+ */
 function before(x, y) {
   const i = x.findIndex((n, k) => n !== y[k]);
   return i >= 0 && x[i] < y[i];
@@ -57,17 +86,22 @@ const known = new Set(
   ),
 );
 
+/** @type {string[]} */
 const faults = [];
-const fault = (message) => faults.push(message);
+const fault = (/** @type {string} */ message) => faults.push(message);
 
 /**
  * The public data as pairs. A group's full parallels are each other's same rule; a rule it marks
  * similar is similar to the group's head, and to each of the head's equals in the other
  * tradition; within its own tradition its own equal among them stands for it.
+ * @param {PublicGroup[]} groups
  */
 function publicPairs(groups) {
+  /** @type {Map<string, string>} likeness by pair's key */
   const pairs = new Map();
+  /** @type {Set<string>} */
   const unknown = new Set();
+  /** @param {string} a @param {string} b @param {string} likeness */
   const add = (a, b, likeness) => {
     for (const id of [a, b]) {
       if (!known.has(id)) unknown.add(id);
@@ -91,11 +125,15 @@ function publicPairs(groups) {
   return { pairs, unknown };
 }
 
+/** @type {Table} */
 const table = readJson(tablePath);
 const { pairs: published, unknown } = publicPairs(readJson(publicPath).groups);
 
 const used = new Set();
-/** A note named by a pair, which the table's notes must hold. */
+/**
+ * A note named by a pair, which the table's notes must hold.
+ * @param {string | undefined} name @param {string} where
+ */
 function noteOf(name, where) {
   if (name === undefined) return null;
   if (!Object.hasOwn(table.notes, name)) fault(`${where}: no note "${name}" in the notes`);

@@ -10,7 +10,12 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dir = resolve(process.argv[2] ?? join(root, 'src/sounds'));
 const NAMES = ['taptrue.mp3', 'tapwrong.mp3', 'gameover.wav'];
 
+/**
+ * The chunks of a RIFF/WAVE file by id.
+ * @param {Buffer} b
+ */
 function chunks(b) {
+  /** @type {Map<string, Buffer>} */
   const found = new Map();
   if (b.toString('ascii', 0, 4) !== 'RIFF' || b.toString('ascii', 8, 12) !== 'WAVE') {
     throw new Error('not a RIFF/WAVE file');
@@ -25,6 +30,7 @@ function chunks(b) {
   return found;
 }
 
+/** @param {Buffer} b */
 function readWav(b) {
   const c = chunks(b);
   const fmt = c.get('fmt ');
@@ -57,6 +63,7 @@ const MP3_RATES = [44100, 48000, 32000];
 
 // MPEG-1 Layer III header of the first frame; the decoder itself always
 // hands back two channels, so the channel mode comes from here.
+/** @param {Buffer} b */
 function mp3Header(b) {
   let at = 0;
   if (b.toString('ascii', 0, 3) === 'ID3') {
@@ -71,6 +78,7 @@ function mp3Header(b) {
   };
 }
 
+/** @param {Buffer} b */
 async function readMp3(b) {
   const header = mp3Header(b);
   const decoder = new MPEGDecoder();
@@ -93,6 +101,7 @@ async function readMp3(b) {
   }
 }
 
+/** @type {Record<string, object>} */
 const report = {};
 for (const name of NAMES) {
   const path = join(dir, name);

@@ -14,7 +14,18 @@ const RUNNING = /^(\d+)\.([ \u00A0])(\S.*)$/su;
 const RULE_SEPARATOR = ': ';
 const ASKED_THRICE = ' (hỏi 3 lần)';
 
-/** The Vietnamese half of a rule "Vietnamese: English", as a sentence of its own. */
+/**
+ * The marks a study text carries on purpose, by place (southern) or printed number (northern).
+ * @typedef {object} Marks
+ * @property {number[]} [vietnameseOnly]  southern: studied in the Vietnamese half alone
+ * @property {number[]} [askedThrice]  northern: followed by the reciter's thrice-asked note
+ * @property {number[]} [keepStop]  northern: keeps the full stop and space after its number
+ */
+
+/**
+ * The Vietnamese half of a rule "Vietnamese: English", as a sentence of its own.
+ * @param {string} rule @param {string} where  the rule's place, for the error
+ */
 function vietnameseOf(rule, where) {
   const cut = rule.indexOf(RULE_SEPARATOR);
   if (cut < 0 || rule.indexOf(RULE_SEPARATOR, cut + 1) >= 0 || rule.includes('—')) {
@@ -23,8 +34,11 @@ function vietnameseOf(rule, where) {
   return `${rule.slice(0, cut)}.`;
 }
 
-/** Southern lists: numbers start again at 1 in every section, as "1) " or "(1) ". */
-function* southern(from, reading, { vietnameseOnly }) {
+/**
+ * Southern lists: numbers start again at 1 in every section, as "1) " or "(1) ".
+ * @param {string} from @param {string[]} reading @param {Marks} marks
+ */
+function* southern(from, reading, { vietnameseOnly = [] }) {
   let due = 1;
   let place = 0;
   for (const entry of reading) {
@@ -44,8 +58,11 @@ function* southern(from, reading, { vietnameseOnly }) {
   }
 }
 
-/** Northern lists: numbers run straight through, as "1. ". */
-function* northern(from, reading, { askedThrice, keepStop }) {
+/**
+ * Northern lists: numbers run straight through, as "1. ".
+ * @param {string} from @param {string[]} reading @param {Marks} marks
+ */
+function* northern(from, reading, { askedThrice = [], keepStop = [] }) {
   let due = 1;
   for (const entry of reading) {
     const match = RUNNING.exec(entry);
@@ -85,8 +102,10 @@ const LISTS = [
   },
 ];
 
+/** @param {(typeof LISTS)[number]} list */
 function studyList({ from, derive, marks }) {
   const reading = JSON.parse(readFileSync(join(CONTENT, `${from}.json`), 'utf8'));
+  /** @type {string[]} */
   const study = [];
   for (const text of derive(from, reading, marks)) {
     if (study.includes(text))

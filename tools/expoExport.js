@@ -3,13 +3,15 @@
 const { spawn } = require('node:child_process');
 const readline = require('node:readline');
 
+/** @typedef {Record<string, string | undefined>} Env  the variables, as process.env holds them */
+
 const ASSET_LISTING = /^› Assets \((\d+)\):$/;
 const CLEARED_CACHE = /^warning: Bundler cache is empty, rebuilding/;
 
 /** A line filter over one stream of export output; returns the line to print, or null. */
 function exportLineFilter() {
   let inListing = false;
-  return (line) => {
+  return (/** @type {string} */ line) => {
     if (inListing) {
       if (line.trim() !== '') return null;
       inListing = false;
@@ -24,7 +26,11 @@ function exportLineFilter() {
   };
 }
 
-/** Runs `npx expo export ...args`; resolves to its exit status. */
+/**
+ * Runs `npx expo export ...args`; resolves to its exit status.
+ * @param {string[]} args @param {Env} env
+ * @returns {Promise<number>}
+ */
 function runExpoExport(args, env) {
   const child = spawn('npx', ['expo', 'export', ...args], {
     env,

@@ -30,7 +30,7 @@ const { values } = parseArgs({
     'with-stand-ins': { type: 'boolean', default: false },
   },
 });
-const base = values.base ?? process.env.EXPO_PUBLIC_REMOTE_BASE_URL;
+const base = values.base ?? process.env.EXPO_PUBLIC_REMOTE_BASE_URL ?? '';
 const problem = siteBaseProblem(base);
 if (problem) {
   console.error(`export:site: ${problem}`);
@@ -39,7 +39,7 @@ if (problem) {
 
 const docsDir = path.resolve(values.docs ?? process.env.DOCS_DIR ?? 'host/docs');
 const documentsOut = path.join(values.out, 'documents');
-const isFile = (file) => existsSync(file) && statSync(file).isFile();
+const isFile = (/** @type {string} */ file) => existsSync(file) && statSync(file).isFile();
 const absent = DOCUMENTS.filter((name) => !isFile(path.join(docsDir, name)));
 if (absent.length > 0) {
   console.error(`export:site: ${docsDir} lacks ${absent.join(', ')}`);

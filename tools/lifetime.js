@@ -4,7 +4,10 @@ const PARENT_CHECK_MS = 500;
 // Taken when the tool loads, so that a parent gone before the stop is set up is noticed too.
 const startParent = process.ppid;
 
-/** Calls `stop` once on the first of these events, then exits. */
+/**
+ * Calls `stop` once on the first of these events, then exits.
+ * @param {() => unknown} stop
+ */
 function stopOnExitRequest(stop) {
   let stopping = false;
   const finish = async () => {

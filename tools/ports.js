@@ -2,7 +2,11 @@
 // so the tests run beside a served app.
 const { createServer } = require('node:net');
 
-/** Listens on 127.0.0.1:port (0 for any) and closes again; resolves to the port, or null when taken. */
+/**
+ * Listens on 127.0.0.1:port (0 for any) and closes again; resolves to the port, or null when taken.
+ * @param {number} port
+ * @returns {Promise<number | null>}
+ */
 function tryPort(port) {
   return new Promise((resolve) => {
     const server = createServer();
@@ -14,8 +18,12 @@ function tryPort(port) {
   });
 }
 
-/** For each wanted port, that port when free, otherwise a free one; never the same port twice. */
+/**
+ * For each wanted port, that port when free, otherwise a free one; never the same port twice.
+ * @param {number[]} wanted
+ */
 async function choosePorts(wanted) {
+  /** @type {number[]} */
   const chosen = [];
   for (const port of wanted) {
     let found = chosen.includes(port) ? null : await tryPort(port);
@@ -31,6 +39,7 @@ const TEST_WEB_DIR = 'dist-test';
 /**
  * Variables for a test run's servers: WEB_PORT and DOCS_PORT (the configured ones when free),
  * WEB_DIR; `note` says which ports were taken, when any was.
+ * @param {{ WEB_PORT: number, DOCS_PORT: number }} configured
  */
 async function testServerEnv({ WEB_PORT, DOCS_PORT }) {
   const [web, docs] = await choosePorts([WEB_PORT, DOCS_PORT]);

@@ -3,6 +3,9 @@
 // development build (APP_VARIANT=development, or `expo run:android` without a release variant)
 // may use the local document host, which a device reaches through `adb reverse`.
 
+/** @typedef {'release' | 'development'} BuildKind */
+/** @typedef {Record<string, string | undefined>} Env  the variables, as process.env holds them */
+
 /** The addresses a release build bakes in, by variable. */
 const RELEASE_ADDRESSES = [
   'EXPO_PUBLIC_REMOTE_BASE_URL',
@@ -14,6 +17,10 @@ const RELEASE_ADDRESSES = [
 const TEST_ADS_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 const TEST_ADS_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
 
+/**
+ * The value given to the first of `names` in `args`, as `--name value` or `--name=value`.
+ * @param {string[]} args @param {...string} names
+ */
 const optionValue = (args, ...names) => {
   const at = args.findIndex((arg) => names.includes(arg));
   if (at >= 0) return args[at + 1];
@@ -24,12 +31,15 @@ const optionValue = (args, ...names) => {
 /**
  * The Android build that the running Expo command makes: 'release', 'development', or null when
  * it makes none (the web export, Metro, Jest). Gradle bundles a release by `export:embed`.
+ * @param {string[]} argv @param {Env} env
+ * @returns {BuildKind | null}
  */
 function androidBuildKind(argv, env) {
   const args = argv.slice(2);
   const command = args.find((arg) => !arg.startsWith('-'));
   const platform = optionValue(args, '--platform', '-p');
   const forAndroid = platform === undefined || platform === 'android' || platform === 'all';
+  /** @type {BuildKind | null} */
   let kind = null;
   if ((command === 'prebuild' || command === 'export') && forAndroid) kind = 'release';
   if (command === 'export:embed' && platform === 'android') {
@@ -42,6 +52,7 @@ function androidBuildKind(argv, env) {
   return kind;
 }
 
+/** @param {string} hostname */
 const isLoopback = (hostname) =>
   hostname === 'localhost' ||
   hostname.endsWith('.localhost') ||
@@ -49,7 +60,10 @@ const isLoopback = (hostname) =>
   hostname === '0.0.0.0' ||
   /^127\.\d+\.\d+\.\d+$/.test(hostname);
 
-/** What is wrong with one address for a build of `kind`, or null. */
+/**
+ * What is wrong with one address for a build of `kind`, or null.
+ * @param {string | undefined} value @param {BuildKind} kind
+ */
 function addressProblem(value, kind) {
   if (!value) return kind === 'release' ? 'missing' : null;
   let url;
@@ -64,7 +78,10 @@ function addressProblem(value, kind) {
   return url.protocol === 'https:' ? null : `not https (${value})`;
 }
 
-/** The one line that stops a build with wrong addresses, or null when they are right. */
+/**
+ * The one line that stops a build with wrong addresses, or null when they are right.
+ * @param {BuildKind} kind @param {Env} env
+ */
 function addressCheck(kind, env) {
   const problems = RELEASE_ADDRESSES.map((name) => [name, addressProblem(env[name], kind)])
     .filter(([, problem]) => problem)
@@ -77,7 +94,10 @@ function addressCheck(kind, env) {
   return `Android ${kind} build: ${problems.join('; ')}: ${remedy}.`;
 }
 
-/** versionCode from ANDROID_VERSION_CODE (default 1); a positive whole number or an error. */
+/**
+ * versionCode from ANDROID_VERSION_CODE (default 1); a positive whole number or an error.
+ * @param {Env} env
+ */
 function versionCode(env) {
   const text = env.ANDROID_VERSION_CODE ?? '1';
   if (!/^[1-9]\d{0,9}$/.test(text) || Number(text) > 2100000000) {

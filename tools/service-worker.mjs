@@ -12,7 +12,10 @@ import { generateSW } from 'workbox-build';
 
 export const serviceWorkerFile = 'sw.js';
 
-/** Writes DIR/sw.js precaching every file in DIR; returns the number of files and their bytes. */
+/**
+ * Writes DIR/sw.js precaching every file in DIR; returns the number of files and their bytes.
+ * @param {string} dir
+ */
 export async function writeServiceWorker(dir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,

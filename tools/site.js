@@ -5,12 +5,16 @@ const path = require('node:path');
 const DOCUMENTS = ['ListSorvanel.txt', 'ListNewApp.txt', 'DAOPHAT.txt'];
 
 /** Text files, in which the documents' host is written {{HOST}}, as the document host fills it. */
-const isFilled = (name) => /\.(html|txt|css|js|mjs)$/i.test(name);
+const isFilled = (/** @type {string} */ name) => /\.(html|txt|css|js|mjs)$/i.test(name);
 
 /** {{HOST}} stands for the host's address without the final "/": it is followed by a path. */
-const fillHost = (text, base) => text.replaceAll('{{HOST}}', base.replace(/\/$/, ''));
+const fillHost = (/** @type {string} */ text, /** @type {string} */ base) =>
+  text.replaceAll('{{HOST}}', base.replace(/\/$/, ''));
 
-/** What is wrong with `base` as the address of the documents' folder, or null. */
+/**
+ * What is wrong with `base` as the address of the documents' folder, or null.
+ * @param {string | undefined} base
+ */
 function siteBaseProblem(base) {
   if (!base) return 'give the documents’ address: --base URL, or EXPO_PUBLIC_REMOTE_BASE_URL';
   let url;
@@ -27,7 +31,7 @@ function siteBaseProblem(base) {
 }
 
 /** The local host's stand-ins for the video pages; a published video list links real ones. */
-const isStandIn = (name) => name.startsWith('video/');
+const isStandIn = (/** @type {string} */ name) => name.startsWith('video/');
 
 /**
  * The files of a site: the three documents and every file they link to as {{HOST}}/PATH, by
@@ -39,6 +43,7 @@ const isStandIn = (name) => name.startsWith('video/');
  */
 function siteFiles(docsDir, readText, exists, { withStandIns = false } = {}) {
   const files = new Set(DOCUMENTS);
+  /** @type {Set<string>} */
   const leftOut = new Set();
   /** @type {{ document: string, link: string }[]} */
   const missing = [];
@@ -60,7 +65,8 @@ function siteFiles(docsDir, readText, exists, { withStandIns = false } = {}) {
       else files.add(inside);
     }
   }
-  const byName = (a, b) => a.localeCompare(b, 'en', { numeric: true });
+  const byName = (/** @type {string} */ a, /** @type {string} */ b) =>
+    a.localeCompare(b, 'en', { numeric: true });
   return { files: [...files].sort(), leftOut: [...leftOut].sort(byName), missing };
 }
 

@@ -38,7 +38,10 @@ function startHints({ picture, remoteBaseUrl }) {
   return hints.join('\n    ');
 }
 
-/** The cell picture's path in the export `dir`; throws when the export has none or several. */
+/**
+ * The cell picture's path in the export `dir`; throws when the export has none or several.
+ * @param {string} dir
+ */
 function cellPicturePath(dir) {
   const found = readdirSync(path.join(dir, cellPictureFolder)).filter((name) =>
     cellPicture.test(name),

@@ -3,7 +3,15 @@
 const { existsSync, readdirSync, readFileSync, statSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
-/** The EXPO_PUBLIC_* values of `env`, by name in order: what Metro inlines into the bundle. */
+/** @typedef {Record<string, string | undefined>} Env  the variables, as process.env holds them */
+/** @typedef {Record<string, string | undefined>} Settings */
+/** @typedef {{ text: string, mtimeMs: number }} Stamp */
+
+/**
+ * The EXPO_PUBLIC_* values of `env`, by name in order: what Metro inlines into the bundle.
+ * @param {Env} env
+ * @returns {Settings}
+ */
 function bakedSettings(env) {
   return Object.fromEntries(
     Object.keys(env)
@@ -13,7 +21,10 @@ function bakedSettings(env) {
   );
 }
 
-/** Why the build must be made again, or null when it is up to date. */
+/**
+ * Why the build must be made again, or null when it is up to date.
+ * @param {Stamp | null} stamp @param {Settings} settings @param {number} newestSourceMs
+ */
 function staleReason(stamp, settings, newestSourceMs) {
   if (!stamp) return 'no build yet';
   let recorded;
@@ -30,16 +41,25 @@ function staleReason(stamp, settings, newestSourceMs) {
   return null;
 }
 
+/**
+ * @param {string} file
+ * @returns {Stamp | null}
+ */
 function readStamp(file) {
   if (!existsSync(file)) return null;
   return { text: readFileSync(file, 'utf8'), mtimeMs: statSync(file).mtimeMs };
 }
 
+/** @param {string} file @param {Settings} settings */
 function writeStamp(file, settings) {
   writeFileSync(file, JSON.stringify({ builtAt: new Date().toISOString(), settings }, null, 2));
 }
 
-/** The newest modification time under `entries` (files or folders); 0 when none exists. */
+/**
+ * The newest modification time under `entries` (files or folders); 0 when none exists.
+ * @param {string[]} entries
+ * @returns {number}
+ */
 function newestMtime(entries) {
   let newest = 0;
   for (const entry of entries) {

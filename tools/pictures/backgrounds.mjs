@@ -6,12 +6,21 @@ import { n, polygon, rng, starPoints, svg } from './lib.mjs';
 
 const S = 720;
 
+/** @typedef {[number, number]} Point */
+
+/**
+ * A linear gradient, top to bottom unless (x2, y2) say otherwise.
+ * @param {string} id @param {[number, string][]} stops  offset and colour
+ */
 const linear = (id, stops, { x2 = 0, y2 = 1 } = {}) =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">` +
   stops.map(([o, c]) => `<stop offset="${o}" stop-color="${c}"/>`).join('') +
   `</linearGradient>`;
 
-/** A smooth band of hills across the picture, its top at about y. */
+/**
+ * A smooth band of hills across the picture, its top at about y.
+ * @param {() => number} random @param {number} y @param {number} amp @param {string} fill
+ */
 function hills(random, y, amp, fill, bumps = 4) {
   let d = `M0 ${n(y + (random() - 0.5) * amp)}`;
   const step = S / bumps;
@@ -61,7 +70,7 @@ function meadow() {
     const c = ['#FFFFFF', '#FFEB3B', '#F48FB1', '#CE93D8'][Math.floor(r() * 4)];
     flowers += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(3 + r() * 4)}" fill="${c}"/>`;
   }
-  const cloud = (x, y, s) =>
+  const cloud = (/** @type {number} */ x, /** @type {number} */ y, /** @type {number} */ s) =>
     `<g transform="translate(${x} ${y}) scale(${s})" fill="#FFFFFF" fill-opacity="0.9"><circle cx="0" cy="0" r="30"/><circle cx="34" cy="-12" r="38"/><circle cx="72" cy="0" r="30"/><rect x="0" y="0" width="72" height="30"/></g>`;
   return svg(
     S,
@@ -287,7 +296,7 @@ function winter() {
     `<path d="M0 420 L160 220 L280 360 L400 180 L560 380 L720 250 L720 720 L0 720 Z" fill="#90A4AE"/>` +
     `<path d="M160 220 L205 276 L180 270 L160 290 L135 262 Z M400 180 L460 256 L430 250 L400 270 L370 246 L345 250 Z M720 250 L720 300 L690 290 L670 300 L684 270 Z" fill="#FFFFFF"/>` +
     hills(r, 560, 40, '#ECEFF1', 3);
-  const tree = (x, y, s) =>
+  const tree = (/** @type {number} */ x, /** @type {number} */ y, /** @type {number} */ s) =>
     `<g transform="translate(${x} ${y}) scale(${s})"><rect x="-6" y="0" width="12" height="20" fill="#5D4037"/><polygon points="0,-90 34,-30 -34,-30" fill="#2E7D32"/><polygon points="0,-60 42,4 -42,4" fill="#388E3C"/><polygon points="0,-90 14,-66 -14,-66" fill="#FFFFFF"/></g>`;
   body += tree(90, 620, 1.2) + tree(210, 660, 0.9) + tree(600, 640, 1.1) + tree(680, 600, 0.8);
   for (let i = 0; i < 90; i++)
@@ -328,8 +337,10 @@ function bamboo() {
 function lowPoly() {
   const r = rng(1616);
   const step = 90;
+  /** @type {Point[][]} */
   const pts = [];
   for (let y = 0; y <= S / step; y++) {
+    /** @type {Point[]} */
     const row = [];
     for (let x = 0; x <= S / step; x++) {
       const edge = x === 0 || y === 0 || x === S / step || y === S / step;
@@ -351,7 +362,7 @@ function lowPoly() {
     '#90CAF9',
   ];
   let body = '';
-  const tri = (a, b, c) => {
+  const tri = (/** @type {Point} */ a, /** @type {Point} */ b, /** @type {Point} */ c) => {
     const fill = palette[Math.floor(r() * palette.length)];
     body += `<polygon points="${a.map(n).join(',')} ${b.map(n).join(',')} ${c.map(n).join(',')}" fill="${fill}" stroke="${fill}" stroke-width="1"/>`;
   };
@@ -367,7 +378,7 @@ function lowPoly() {
 /** A flat mandala of petals, kept in few flat colours so it stays small as PNG. */
 function mandala() {
   let body = `<rect width="${S}" height="${S}" fill="#FFF8E1"/>`;
-  const corner = (x, y) =>
+  const corner = (/** @type {number} */ x, /** @type {number} */ y) =>
     `<circle cx="${x}" cy="${y}" r="120" fill="#FFE0B2"/><circle cx="${x}" cy="${y}" r="70" fill="#FFCC80"/>`;
   body += corner(0, 0) + corner(S, 0) + corner(0, S) + corner(S, S);
   // rings of petals from the rim inwards: [outer radius, petals, petal width, petal length, colour]

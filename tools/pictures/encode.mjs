@@ -15,12 +15,17 @@ const CRC_TABLE = (() => {
   return t;
 })();
 
+/** @param {Uint8Array} buf */
 function crc32(buf) {
   let c = 0xffffffff;
   for (let i = 0; i < buf.length; i++) c = CRC_TABLE[(c ^ buf[i]) & 0xff] ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
+/**
+ * One PNG chunk: length, type, data, CRC.
+ * @param {string} type @param {Buffer} data
+ */
 function chunk(type, data) {
   const out = Buffer.alloc(12 + data.length);
   out.writeUInt32BE(data.length, 0);
@@ -30,7 +35,10 @@ function chunk(type, data) {
   return out;
 }
 
-/** resvg hands out premultiplied RGBA; PNG and JPEG want straight colour. */
+/**
+ * resvg hands out premultiplied RGBA; PNG and JPEG want straight colour.
+ * @param {Uint8Array} pixels
+ */
 export function unpremultiply(pixels) {
   const out = Buffer.from(pixels);
   for (let i = 0; i < out.length; i += 4) {
@@ -46,6 +54,7 @@ export function unpremultiply(pixels) {
   return out;
 }
 
+/** @param {number} a @param {number} b @param {number} c */
 function paeth(a, b, c) {
   const pa = Math.abs(b - c);
   const pb = Math.abs(a - c);
@@ -53,7 +62,10 @@ function paeth(a, b, c) {
   return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
 }
 
-/** RGBA PNG; an opaque picture is written as RGB, which saves a quarter. */
+/**
+ * RGBA PNG; an opaque picture is written as RGB, which saves a quarter.
+ * @param {Uint8Array} rgba @param {number} width @param {number} height
+ */
 export function encodePng(rgba, width, height) {
   let opaque = true;
   for (let i = 3; i < rgba.length; i += 4) {
@@ -117,6 +129,7 @@ export function encodePng(rgba, width, height) {
   ]);
 }
 
+/** @param {Uint8Array} rgba @param {number} width @param {number} height @param {number} quality */
 export function encodeJpeg(rgba, width, height, quality) {
   return Buffer.from(jpeg.encode({ data: rgba, width, height }, quality).data);
 }

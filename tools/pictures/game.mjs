@@ -28,7 +28,10 @@ export function alarmClock() {
 
 const clock = svg(152, 160, `<g transform="translate(0 4) scale(1.52)">${alarmClock()}</g>`);
 
-/** A word filling a wide transparent picture, such as the panel heading's halves. */
+/**
+ * A word filling a wide transparent picture, such as the panel heading's halves.
+ * @param {string} word @param {number} w @param {number} h @param {string} fill
+ */
 function banner(word, w, h, fill, { pad = 0.08 } = {}) {
   const size = fitSize(word, w * (1 - 2 * pad), h * 1.1);
   // Baloo's capitals stand about 0.62 of the size above the baseline
@@ -45,7 +48,11 @@ function banner(word, w, h, fill, { pad = 0.08 } = {}) {
   );
 }
 
-/** A wide, pill-shaped button with a sign and a word. */
+/**
+ * A wide, pill-shaped button with a sign and a word.
+ * @param {string} word @param {string} colour @param {string} dark  the colour of its shadow
+ * @param {string} sign  SVG drawn in the white disc at its left
+ */
 function pillButton(word, colour, dark, sign) {
   const w = 320;
   const h = 120;
@@ -105,7 +112,7 @@ const logo = (() => {
     .split('')
     .map((ch, i) => `<tspan fill="${colours[i]}">${ch}</tspan>`)
     .join('');
-  const sparkle = (cx, cy, r) =>
+  const sparkle = (/** @type {number} */ cx, /** @type {number} */ cy, /** @type {number} */ r) =>
     `<polygon points="${starPoints(cx, cy, r, r * 0.38, 4, 0)}" fill="#FFF59D" stroke="${O}" stroke-width="3" stroke-linejoin="round"/>`;
   return svg(
     w,
@@ -249,6 +256,7 @@ const checkPurple = svg(
  * The count-down's pictures, shown at their natural size (200 units) over the
  * board; the files at 2x and 3x keep them sharp on dense screens.
  */
+/** @param {number} digit @param {string} colour */
 function countPicture(digit, colour, scale = 1) {
   // drawn in a 240 frame
   const size = 200;
@@ -284,11 +292,11 @@ export const gamePictures = [
   { name: 'home5.png', svg: menuMore },
   { name: 'choosebg.png', svg: chooseBackground },
   { name: 'checkpuple.png', svg: checkPurple },
-  ...[
+  .../** @type {[number, string][]} */ ([
     [3, '#E53935'],
     [2, '#FB8C00'],
     [1, '#43A047'],
-  ].flatMap(([digit, colour]) =>
+  ]).flatMap(([digit, colour]) =>
     [1, 2, 3].map((scale) => ({
       name: `count${digit}${scale > 1 ? `@${scale}x` : ''}.png`,
       svg: countPicture(digit, colour, scale),

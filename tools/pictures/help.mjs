@@ -16,6 +16,8 @@ const FISH = 9;
 /**
  * A board of size × size cells at (x, y), `side` wide. marks maps "row-column"
  * to what the cell shows: a tile number, 'hole', or 'ghost' (a remembered place).
+ * @param {number} x @param {number} y @param {number} side @param {number} size
+ * @param {Record<string, number | 'hole' | 'ghost'>} [marks]
  */
 function board(x, y, side, size, marks = {}) {
   const cell = side / size;
@@ -50,7 +52,11 @@ function board(x, y, side, size, marks = {}) {
   return out;
 }
 
-/** Light lines around a cell that is being shown. */
+/**
+ * Light lines around a cell that is being shown: the cell at row r, column c of board().
+ * @param {number} x @param {number} y @param {number} side @param {number} size
+ * @param {number} r @param {number} c
+ */
 function glow(x, y, side, size, r, c) {
   const cell = side / size;
   const cx = x + (c + 0.5) * cell;
@@ -65,7 +71,10 @@ function glow(x, y, side, size, r, c) {
   return out;
 }
 
-/** A pointing hand whose fingertip touches (x, y). */
+/**
+ * A pointing hand whose fingertip touches (x, y).
+ * @param {number} x @param {number} y
+ */
 function fingerAt(x, y, s = 1.3) {
   return (
     `<circle cx="${x}" cy="${y}" r="${n(26 * s)}" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-opacity="0.9"/>` +
@@ -75,10 +84,12 @@ function fingerAt(x, y, s = 1.3) {
   );
 }
 
+/** @param {number} x @param {number} y */
 function rightArrow(x, y) {
   return `<path d="M${x - 34} ${y - 16} L${x} ${y - 16} L${x} ${y - 34} L${x + 38} ${y} L${x} ${y + 34} L${x} ${y + 16} L${x - 34} ${y + 16} Z" fill="#FFD700" stroke="${O}" stroke-width="5" stroke-linejoin="round"/>`;
 }
 
+/** @param {number} x @param {number} y @param {number} r @param {string} text @param {string} fill */
 function badge(x, y, r, text, fill) {
   return (
     `<circle cx="${x}" cy="${y + 5}" r="${r}" fill="${O}" fill-opacity="0.35"/>` +
@@ -92,6 +103,10 @@ function badge(x, y, r, text, fill) {
   );
 }
 
+/**
+ * One help picture: the caption, the drawing `art` (SVG) and the note's lines.
+ * @param {string} title @param {string[]} notes @param {string} art
+ */
 function page(title, notes, art) {
   const titleSize = fitSize(title, W - 60, 58);
   const noteSize = Math.min(...notes.map((line) => fitSize(line, W - 70, 36, 700)));

@@ -5,6 +5,10 @@ import { n, svg } from './lib.mjs';
 
 const RIM = '#3A1F0B';
 
+/**
+ * A disc of `colour` with a rim, and the white sign `glyph` (SVG) on it.
+ * @param {string} colour @param {string} glyph
+ */
 function badge(colour, glyph) {
   return svg(
     96,
@@ -28,6 +32,7 @@ const info = badge(
     `<path d="M38 40 L54 40 L54 68 L60 68 L60 74 L36 74 L36 68 L42 68 L42 46 L38 46 Z" fill="#FFFFFF" stroke="#FFFFFF" stroke-width="2" stroke-linejoin="round"/>`,
 );
 
+/** @param {number} cx @param {number} cy @param {number} r @param {string} colour */
 function dharmaWheel(cx, cy, r, colour) {
   let spokes = '';
   let knobs = '';

@@ -1,7 +1,11 @@
 // Small helpers shared by the picture generators. Everything here is pure:
 // the same inputs always give the same SVG text.
 
-/** Seeded PRNG (mulberry32), so procedural pictures come out the same on every run. */
+/**
+ * Seeded PRNG (mulberry32), so procedural pictures come out the same on every run.
+ * @param {number} seed
+ * @returns {() => number}  a number in [0, 1) at each call
+ */
 export function rng(seed) {
   let a = seed >>> 0;
   return () => {
@@ -14,7 +18,7 @@ export function rng(seed) {
 }
 
 /** Rounds to two decimals so SVG text stays short and platform-independent. */
-export const n = (v) => Math.round(v * 100) / 100;
+export const n = (/** @type {number} */ v) => Math.round(v * 100) / 100;
 
 /**
  * @param {number} width @param {number} height @param {string} body
@@ -32,11 +36,26 @@ export function svg(width, height, body, { viewBox, defs = '' } = {}) {
 
 export const FONT = "'Baloo 2'";
 
+/** @param {string} text */
 export function esc(text) {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-/** Text with a dark outline painted under the fill, which keeps it legible on any ground. */
+/**
+ * @typedef {object} TextStyle
+ * @property {number} size
+ * @property {string} fill
+ * @property {string} [stroke]
+ * @property {number} [strokeWidth]  default: a seventh of the size
+ * @property {number} [weight]
+ * @property {'start' | 'middle' | 'end'} [anchor]
+ * @property {string} [extra]  more attributes of the text element
+ */
+
+/**
+ * Text with a dark outline painted under the fill, which keeps it legible on any ground.
+ * @param {number} x @param {number} y @param {string} text @param {TextStyle} style
+ */
 export function outlinedText(
   x,
   y,
@@ -51,7 +70,10 @@ export function outlinedText(
   );
 }
 
-/** Points of a regular star, for polygon elements. */
+/**
+ * Points of a regular star, for polygon elements.
+ * @param {number} cx @param {number} cy @param {number} outer @param {number} inner
+ */
 export function starPoints(cx, cy, outer, inner, spikes = 5, rotate = -90) {
   const pts = [];
   for (let i = 0; i < spikes * 2; i++) {
@@ -62,6 +84,10 @@ export function starPoints(cx, cy, outer, inner, spikes = 5, rotate = -90) {
   return pts.join(' ');
 }
 
+/**
+ * Points of a regular polygon, for polygon elements.
+ * @param {number} cx @param {number} cy @param {number} r @param {number} sides
+ */
 export function polygon(cx, cy, r, sides, rotate = -90) {
   const pts = [];
   for (let i = 0; i < sides; i++) {

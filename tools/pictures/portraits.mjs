@@ -3,7 +3,11 @@
 import { monkDefs, monkFigure, monkHalo } from './monk.mjs';
 import { n, svg } from './lib.mjs';
 
-/** Light rays fanning out from (cx, cy), as translucent wedges. */
+/**
+ * Light rays fanning out from (cx, cy), as translucent wedges.
+ * @param {number} cx @param {number} cy @param {number} r @param {number} count
+ * @param {string} colour @param {number} opacity
+ */
 export function rays(cx, cy, r, count, colour, opacity) {
   let d = '';
   for (let i = 0; i < count; i++) {
@@ -14,13 +18,17 @@ export function rays(cx, cy, r, count, colour, opacity) {
   return `<path d="${d.trim()}" fill="${colour}" fill-opacity="${opacity}"/>`;
 }
 
-/** A lotus flower resting on the water line at (cx, cy). */
+/**
+ * A lotus flower resting on the water line at (cx, cy).
+ * @param {number} cx @param {number} cy @param {number} size
+ */
 export function lotus(
   cx,
   cy,
   size,
   { petal = '#F59AB9', inner = '#FCD4E2', rim = '#B2456E' } = {},
 ) {
+  /** One petal. @param {number} angle @param {number} w @param {number} h @param {string} fill */
   const p = (angle, w, h, fill) =>
     `<path d="M0 0 C${n(-w)} ${n(-h * 0.35)} ${n(-w * 0.55)} ${n(-h)} 0 ${n(-h)} C${n(w * 0.55)} ${n(-h)} ${n(w)} ${n(-h * 0.35)} 0 0 Z" ` +
     `transform="translate(${n(cx)} ${n(cy)}) rotate(${angle})" fill="${fill}" stroke="${rim}" stroke-width="${n(size * 0.03)}" stroke-linejoin="round"/>`;
@@ -40,6 +48,7 @@ export function lotus(
 /**
  * Sorvanel in a gold disc. size is the disc's diameter; the rest of the square
  * stays transparent.
+ * @param {number} size
  */
 export function monkBadge(size, { ring = true } = {}) {
   const s = size / 300;
@@ -82,6 +91,7 @@ const sorvanelIcon = (() => {
   );
 })();
 
+/** @param {number} x @param {number} y @param {number} s @param {string} fill */
 function stupa(x, y, s, fill) {
   // a bell-shaped stupa with a tiered spire, as a far-away silhouette
   return (
@@ -96,6 +106,7 @@ function stupa(x, y, s, fill) {
   );
 }
 
+/** @param {number} x @param {number} y @param {number} s */
 function bodhiTree(x, y, s) {
   let leaves = '';
   const spots = [

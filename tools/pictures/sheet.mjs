@@ -4,6 +4,10 @@ import path from 'node:path';
 
 import { esc, svg } from './lib.mjs';
 
+/**
+ * The pictures `names` of `dir` in a grid, each with its name below.
+ * @param {string} dir @param {string[]} names
+ */
 export function contactSheet(dir, names, { cell = 180, cols = 8 } = {}) {
   const rows = Math.ceil(names.length / cols);
   const h = cell + 24;

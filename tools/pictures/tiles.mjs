@@ -5,9 +5,11 @@ import { n, polygon, starPoints, svg } from './lib.mjs';
 
 const O = '#2B1B10';
 const W = 'stroke="none"';
+/** A white highlight. @param {number} cx @param {number} cy @param {number} rx @param {number} ry */
 const shine = (cx, cy, rx, ry, rot = -30) =>
   `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" transform="rotate(${rot} ${cx} ${cy})" fill="#FFFFFF" fill-opacity="0.55" ${W}/>`;
 
+/** A leaf from its stalk at (x, y). @param {number} x @param {number} y @param {number} rot */
 const leafShape = (x, y, rot, size = 1, fill = '#43A047') =>
   `<path d="M0 0 C${6 * size} ${-10 * size} ${18 * size} ${-10 * size} ${22 * size} ${-6 * size} C${16 * size} ${2 * size} ${6 * size} ${4 * size} 0 0 Z" transform="translate(${x} ${y}) rotate(${rot})" fill="${fill}"/>`;
 
@@ -248,7 +250,7 @@ function rainbow() {
     const r = outer - band / 2 - i * band;
     arcs += `<path d="M${n(50 - r)} 74 A${n(r)} ${n(r)} 0 0 1 ${n(50 + r)} 74" fill="none" stroke="${colour}" stroke-width="${band}" stroke-linecap="butt"/>`;
   });
-  const cloud = (x) =>
+  const cloud = (/** @type {number} */ x) =>
     `<path d="M${x - 16} 84 C${x - 24} 84 ${x - 24} 72 ${x - 15} 72 C${x - 14} 64 ${x - 2} 62 ${x + 2} 68 C${x + 8} 64 ${x + 18} 68 ${x + 16} 76 C${x + 22} 78 ${x + 20} 86 ${x + 14} 86 Z" fill="#FFFFFF"/>`;
   return arcs + cloud(22) + cloud(78);
 }
@@ -398,15 +400,17 @@ const TILES = [
 
 const SIZE = 192;
 
+/** @param {string} body  SVG in a 100 × 100 frame */
 const art = (body) =>
   `<g stroke="${O}" stroke-width="3.5" stroke-linejoin="round" stroke-linecap="round">${body}</g>`;
 
+/** @param {string} body */
 function tile(body) {
   return svg(SIZE, SIZE, art(body), { viewBox: '0 0 100 100' });
 }
 
 /** Tile k's drawing (1-based) in a 100 × 100 frame, for pictures that show the board. */
-export const tileArt = (k) => art(TILES[k - 1][1]);
+export const tileArt = (/** @type {number} */ k) => art(TILES[k - 1][1]);
 
 /** The missed cell: a dark hole dug into the ground. */
 const HOLE =
