@@ -30,7 +30,8 @@ const pdfjs = pdfjsFiles(
   JSON.parse(readFileSync('node_modules/pdfjs-dist/package.json', 'utf8')).version,
 );
 /** The folders that copyPublicFiles() writes into public/, which follow from src/ and package.json. */
-const copiedFolder = (name) => name === 'bundle-assets' || name.startsWith('pdfjs-');
+const copiedFolder = (/** @type {string} */ name) =>
+  name === 'bundle-assets' || name.startsWith('pdfjs-');
 const sources = [
   'src',
   ...(existsSync('public') ? readdirSync('public') : [])
