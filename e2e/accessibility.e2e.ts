@@ -124,6 +124,18 @@ const screens: Screen[] = [
     presses: [['5 Giới căn bản', '5 Giới căn bản']],
   },
   {
+    name: 'DetailGioiluat, Về đầu danh sách',
+    address: '/Gioiluat',
+    title: 'Giới luật',
+    presses: [['250 Giới Tỳ kheo( nam )', '250 Giới Tỳ kheo']],
+    shown: async (page) => {
+      const list = visible(page, 'reading-list');
+      await list.getByTestId('card-6').scrollIntoViewIfNeeded();
+      await list.evaluate((element) => (element.scrollTop += element.clientHeight));
+      await expect(page.getByRole('button', { name: 'Về đầu danh sách' })).toBeVisible();
+    },
+  },
+  {
     name: 'DetailGioiluat 348',
     address: '/Gioiluat',
     title: 'Giới luật',
@@ -206,6 +218,7 @@ const exceptions: { rule: string; screens: string[]; colours: string[]; reason: 
     rule: 'color-contrast',
     screens: [
       'DetailGioiluat',
+      'DetailGioiluat, Về đầu danh sách',
       'DetailGioiluat 348',
       'HocgioiScreen',
       'GameHocgioi',

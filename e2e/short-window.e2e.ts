@@ -3,15 +3,20 @@ import type { Locator } from '@playwright/test';
 import { chooseReadingOptions, drawerButton, expect, headerTitle, test } from './fixtures';
 import { doubleTextSize } from './textSize';
 
-/** Points of the element's box, just inside its corners and at its middle, that lie elsewhere. */
-const hiddenPoints = (control: Locator) =>
-  control.evaluate((element) => {
+/**
+ * Points of the element's box, just inside its corners (or `inset` of its size inside them) and
+ * at its middle, that lie elsewhere.
+ */
+const hiddenPoints = (control: Locator, inset = 0) =>
+  control.evaluate((element, share) => {
     const box = element.getBoundingClientRect();
+    const across = Math.max(2, box.width * share);
+    const down = Math.max(2, box.height * share);
     const points = [
-      [box.left + 2, box.top + 2],
-      [box.right - 2, box.top + 2],
-      [box.left + 2, box.bottom - 2],
-      [box.right - 2, box.bottom - 2],
+      [box.left + across, box.top + down],
+      [box.right - across, box.top + down],
+      [box.left + across, box.bottom - down],
+      [box.right - across, box.bottom - down],
       [(box.left + box.right) / 2, (box.top + box.bottom) / 2],
     ];
     return points
@@ -20,7 +25,7 @@ const hiddenPoints = (control: Locator) =>
         return !hit || !(element === hit || element.contains(hit) || hit.contains(element));
       })
       .map(([x, y]) => `${Math.round(x)},${Math.round(y)}`);
-  });
+  }, inset);
 
 /** The control is inside the window and nothing covers or cuts any part of it. */
 async function expectWhole(control: Locator) {
@@ -252,9 +257,12 @@ for (const [textSize, doubled] of textSizes) {
       await expect(headerTitle(page, '227 Giới Tỳ kheo')).toBeVisible();
       await page.getByRole('button', { name: 'Tùy chọn đọc', exact: true }).click();
       const panel = page.getByTestId('reading-options');
-      const controls = panel.getByRole('button').or(panel.getByRole('radio'));
+      const controls = panel
+        .getByRole('button')
+        .or(panel.getByRole('radio'))
+        .or(panel.getByRole('switch'));
       const count = await controls.count();
-      expect(count).toBe(6);
+      expect(count).toBe(7);
       for (let i = 0; i < count; i++) {
         await controls.nth(i).scrollIntoViewIfNeeded();
         await expectWhole(controls.nth(i));
@@ -297,6 +305,24 @@ for (const [textSize, doubled] of textSizes) {
       await expectWhole(control);
       await control.click();
       await expect(headerTitle(page, 'Đối chiếu')).toBeVisible();
+    });
+
+    test('the round control back to the top of a list is whole and answers a touch', async ({
+      page,
+    }) => {
+      await page.goto('/Gioiluat');
+      await page.getByRole('button', { name: '250 Giới Tỳ kheo( nam )', exact: true }).click();
+      await expect(headerTitle(page, '250 Giới Tỳ kheo')).toBeVisible();
+      const list = page.getByTestId('reading-list').locator('visible=true');
+      await list.getByTestId('card-6').scrollIntoViewIfNeeded();
+      await list.evaluate((element) => (element.scrollTop += element.clientHeight));
+      const control = page.getByRole('button', { name: 'Về đầu danh sách', exact: true });
+      // Round: the corners of its box are the list's.
+      await expect(control).toBeInViewport({ ratio: 1 });
+      expect(await hiddenPoints(control, 0.3)).toEqual([]);
+      await control.click();
+      await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
+      await expect(control).toHaveCount(0);
     });
 
     test('the game menu writes "Introduce" and "Videos" on one line each, inside their boxes', async ({

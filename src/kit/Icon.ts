@@ -11,6 +11,7 @@ export const Icon = createIconSet(
     'compare-arrows': 0xe915,
     close: 0xe5cd,
     history: 0xe889,
+    'arrow-upward': 0xe5d8,
   },
   'material',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
@@ -24,4 +25,5 @@ export type IconName =
   | 'stop'
   | 'compare-arrows'
   | 'close'
-  | 'history';
+  | 'history'
+  | 'arrow-upward';

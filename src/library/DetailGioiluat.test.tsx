@@ -99,7 +99,7 @@ describe('reading options', () => {
     await waitFor(() =>
       expect(JSON.parse(store.values.get('reading/options') ?? 'null')).toEqual({
         v: 1,
-        data: { textScale: 1.5, look: 'plain' },
+        data: { textScale: 1.5, look: 'plain', keepPlace: true },
       }),
     );
   });

@@ -13,9 +13,12 @@ import { useHeaderTitle } from '../kit/useHeaderTitle';
 import { useReadingGround } from '../readingOptions/useDrawnLook';
 import { useReadingOptionsControl } from '../readingOptions/useReadingOptionsControl';
 import { useOpening } from '../kit/useOpening';
+import { useCellTracker, type CellTracker } from '../platform/listCells';
 import { useServices } from '../services';
 import { ImagesItem } from './DetailGioiluatItem';
-import { openingEntry, type Opening } from './openingEntry';
+import { BackToTop } from './BackToTop';
+import type { Opening } from './openingEntry';
+import { useKeptPlace } from './useKeptPlace';
 import { useConcordance } from './useConcordance';
 
 /** How long the entry the list opened at stays marked. */
@@ -38,7 +41,14 @@ const SETTLE_TRIES = 4;
  * from then (or from giving up): a long list of tall cards takes seconds to reach its end on a
  * slow phone.
  */
-function useOpeningAt(list: RefObject<FlatList<string> | null>, opening: Opening | null) {
+function useOpeningAt(
+  list: RefObject<FlatList<string> | null>,
+  cells: CellTracker,
+  /** Null once the reader has gone elsewhere (back to the top): the opening stops. */
+  opening: Opening | null,
+  /** Changes when the cards change height (their controls come): the list is brought back. */
+  cardsDrawn: unknown,
+) {
   const { timers } = useServices();
   const [marked, setMarked] = useState(opening?.marked ? opening.index : -1);
   // The highest card measured when the list could not reach the entry yet; null once it could.
@@ -53,7 +63,10 @@ function useOpeningAt(list: RefObject<FlatList<string> | null>, opening: Opening
     let unmark: unknown;
     const attempt = () => {
       measured.current = null;
-      list.current?.scrollToIndex({ index: opening.index, animated: false });
+      // The list's own record of where its cells lie lags on the web: where the cell is drawn, go there.
+      const cell = cells.bounds().find(({ index }) => index === opening.index);
+      if (cell) list.current?.scrollToOffset({ offset: cell.top, animated: false });
+      else list.current?.scrollToIndex({ index: opening.index, animated: false });
       const reached = measured.current;
       if (reached === null) {
         if (settled === 0) unmark = timers.setTimeout(() => setMarked(-1), MARKED_MS);
@@ -70,7 +83,7 @@ function useOpeningAt(list: RefObject<FlatList<string> | null>, opening: Opening
       timers.clearTimeout(retry);
       timers.clearTimeout(unmark);
     };
-  }, [list, opening, timers]);
+  }, [list, cells, opening, timers, cardsDrawn]);
 
   // Not built yet: jump near it by the cards' average height, so that the list builds it.
   const onScrollToIndexFailed = useCallback(
@@ -91,7 +104,7 @@ function useOpeningAt(list: RefObject<FlatList<string> | null>, opening: Opening
     [list],
   );
 
-  return { marked, onScrollToIndexFailed };
+  return { marked: opening ? marked : -1, onScrollToIndexFailed };
 }
 
 /** A reading list, one card per entry, under the list's title. */
@@ -108,11 +121,12 @@ export default function DetailGioiluat({ navigation, route }: StackScreen<'Detai
     () => (listId ? ruleIdsOfReadingList(listId, ArrGioiluat) : []),
     [listId, ArrGioiluat],
   );
-  const [opening] = useState(() => openingEntry(ids, [{ id: entry, marked: true }]));
   const list = useRef<FlatList<string>>(null);
-  const { marked, onScrollToIndexFailed } = useOpeningAt(list, opening);
-  const ground = useReadingGround();
+  const cells = useCellTracker();
+  const { opening, top, onScroll, backToTop } = useKeptPlace(list, cells, listId, ids, entry);
   const concordance = useConcordance(listId);
+  const { marked, onScrollToIndexFailed } = useOpeningAt(list, cells, opening, concordance);
+  const ground = useReadingGround();
   const opens = useOpening();
 
   return (
@@ -150,8 +164,11 @@ export default function DetailGioiluat({ navigation, route }: StackScreen<'Detai
         // A few screens' worth of cards around the visible ones: the longest list has 355.
         windowSize={7}
         onScrollToIndexFailed={onScrollToIndexFailed}
+        onScroll={onScroll}
+        CellRendererComponent={cells.Cell}
         testID="reading-list"
       />
+      {top > 0 ? <BackToTop onPress={backToTop} /> : null}
       {readingOptions.panel}
     </>
   );

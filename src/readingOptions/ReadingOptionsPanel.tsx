@@ -26,6 +26,7 @@ function PanelButton({
   onPress,
   disabled,
   selected,
+  role = selected === undefined ? 'button' : 'radio',
 }: {
   label: string;
   /** For screen readers, where `label` is a sign. */
@@ -33,10 +34,11 @@ function PanelButton({
   onPress: () => void;
   disabled?: boolean;
   selected?: boolean;
+  role?: 'button' | 'radio' | 'switch';
 }) {
   return (
     <TouchableOpacity
-      accessibilityRole={selected === undefined ? 'button' : 'radio'}
+      accessibilityRole={role}
       accessibilityLabel={name ?? label}
       aria-disabled={!!disabled}
       aria-checked={selected}
@@ -51,7 +53,7 @@ function PanelButton({
 
 /** The reading options over the screen: text size, the look, and a way to close them. */
 export function ReadingOptionsPanel({ onClose }: { onClose: () => void }) {
-  const [{ textScale, look }, change] = useReadingOptions();
+  const [{ textScale, look, keepPlace }, change] = useReadingOptions();
   return (
     <Modal transparent animationType="fade" onRequestClose={onClose} aria-label="Tùy chọn đọc">
       {/* A touch beside the panel closes it; keys and screen readers have "Đóng". */}
@@ -92,6 +94,16 @@ export function ReadingOptionsPanel({ onClose }: { onClose: () => void }) {
               />
             ))}
           </View>
+          <Text style={styles.heading}>Chỗ đang đọc</Text>
+          <View style={styles.row}>
+            <PanelButton
+              label={keepPlace ? 'Giữ chỗ đang đọc: bật' : 'Giữ chỗ đang đọc: tắt'}
+              name="Giữ chỗ đang đọc"
+              role="switch"
+              selected={keepPlace}
+              onPress={() => change({ keepPlace: !keepPlace })}
+            />
+          </View>
           <View style={styles.close}>
             <PanelButton label="Đóng" onPress={onClose} />
           </View>
@@ -113,6 +125,7 @@ const styles = StyleSheet.create({
   button: {
     minWidth: 44,
     minHeight: 44,
+    maxWidth: '100%',
     paddingHorizontal: 12,
     paddingVertical: 4,
     justifyContent: 'center',

@@ -7,6 +7,8 @@ export type ReadingOptions = {
   /** The text's size as a multiple of the list's own, one of `TEXT_SCALES`. */
   textScale: number;
   look: ReadingLook;
+  /** Lists open again where they were left; off, they open at the top. */
+  keepPlace: boolean;
 };
 
 /** From the lists' own size up to twice it. */
@@ -14,7 +16,11 @@ export const TEXT_SCALES = [1, 1.25, 1.5, 1.75, 2] as const;
 
 export const READING_LOOKS: readonly ReadingLook[] = ['part', 'plain', 'night'];
 
-export const defaultReadingOptions: ReadingOptions = { textScale: 1, look: 'part' };
+export const defaultReadingOptions: ReadingOptions = {
+  textScale: 1,
+  look: 'part',
+  keepPlace: true,
+};
 
 /** The next size up (`step` 1) or down (-1), staying within `TEXT_SCALES`. */
 export function steppedScale(scale: number, step: 1 | -1): number {
@@ -33,7 +39,10 @@ export const readingOptionsSpec: StoredValueSpec<ReadingOptions> = {
   kind: 'user',
   parse(data) {
     if (typeof data !== 'object' || data === null) return undefined;
-    const { textScale, look } = data as Record<string, unknown>;
-    return isScale(textScale) && isLook(look) ? { textScale, look } : undefined;
+    // Options kept before the place was kept have no `keepPlace`: it is on for them.
+    const { textScale, look, keepPlace = true } = data as Record<string, unknown>;
+    return isScale(textScale) && isLook(look) && typeof keepPlace === 'boolean'
+      ? { textScale, look, keepPlace }
+      : undefined;
   },
 };

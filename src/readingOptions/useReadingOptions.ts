@@ -10,6 +10,8 @@ type Shared = {
   options: ReadingOptions;
   listeners: Set<() => void>;
   stored: StoredValue<ReadingOptions>;
+  /** The options once the kept ones have been read. */
+  loaded: Promise<ReadingOptions>;
 };
 
 const sharedByStore = new WeakMap<KeyValueStore, Shared>();
@@ -22,17 +24,25 @@ function setOptions(shared: Shared, options: ReadingOptions) {
 function sharedOptions({ store, logError }: Services): Shared {
   const shared = sharedByStore.get(store);
   if (shared) return shared;
+  const stored = storedValue(readingOptionsSpec, { store, logError });
   const created: Shared = {
     options: defaultReadingOptions,
     listeners: new Set(),
-    stored: storedValue(readingOptionsSpec, { store, logError }),
+    stored,
+    // Until the kept options are read the lists show their own look, which is also the default.
+    loaded: stored.read().then((kept) => {
+      if (kept && created.options === defaultReadingOptions) setOptions(created, kept);
+      return created.options;
+    }),
   };
   sharedByStore.set(store, created);
-  // Until the kept options are read the lists show their own look, which is also the default.
-  void created.stored.read().then((kept) => {
-    if (kept && created.options === defaultReadingOptions) setOptions(created, kept);
-  });
   return created;
+}
+
+/** The reading options once the kept ones are read, for a choice made once, on opening. */
+export function useLoadedReadingOptions(): () => Promise<ReadingOptions> {
+  const shared = sharedOptions(useServices());
+  return useCallback(() => shared.loaded.then(() => shared.options), [shared]);
 }
 
 /** The reading options, and a change to them, kept and shown at once everywhere. */
