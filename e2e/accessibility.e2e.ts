@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { chooseReadingOptions, drawerButton, expect, headerTitle, test } from './fixtures';
+import { installSpeech, vietnameseVoice, type DoubleVoice } from './speechDouble';
 
 /**
  * A screen, reached as users reach it: its address and header title, then the buttons touched on
@@ -13,11 +14,14 @@ type Screen = {
   title: string;
   presses?: [label: string, title: string][];
   shown?: (page: Page) => Promise<void>;
+  /** The voices the browser lists; none, as headless Chromium, when left out. */
+  voices?: DoubleVoice[];
 };
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
-async function open(page: Page, { address, title, presses = [], shown }: Screen) {
+async function open(page: Page, { address, title, presses = [], shown, voices }: Screen) {
+  if (voices) await installSpeech(page, voices);
   await page.goto(address);
   await expect(headerTitle(page, title)).toBeVisible();
   for (const [label, next] of presses) {
@@ -29,7 +33,20 @@ async function open(page: Page, { address, title, presses = [], shown }: Screen)
 
 const study250: [string, string] = ['250 Giới Tỳ kheo ( đối với nam )', '250 Giới Tỳ kheo'];
 
-/** The list viewer and the study screen in each reading style, and with the options open. */
+/** The first "Nghe" of the screen pressed: a card marked as read, its control "Dừng". */
+async function startListening(page: Page) {
+  await page
+    .getByRole('button', { name: 'Nghe', exact: true })
+    .locator('visible=true')
+    .first()
+    .click();
+  await expect(page.getByText('Đang đọc').locator('visible=true')).toBeVisible();
+}
+
+/**
+ * The list viewer and the study screen in each reading style, with the options open, and in
+ * each style while a card is read aloud.
+ */
 function readingStyles(): Screen[] {
   const bilingual = { address: '/Gioiluat', title: 'Giới luật' };
   const bases = [
@@ -45,6 +62,15 @@ function readingStyles(): Screen[] {
       ...base,
       name: `${base.name}, ${look}`,
       shown: (page: Page) => chooseReadingOptions(page, { look, larger: 2 }),
+    })),
+    ...([undefined, 'Chữ thường', 'Nền tối'] as const).map((look) => ({
+      ...base,
+      name: `${base.name}, Đang đọc${look ? `, ${look}` : ''}`,
+      voices: [vietnameseVoice],
+      shown: async (page: Page) => {
+        if (look) await chooseReadingOptions(page, { look, larger: 2 });
+        await startListening(page);
+      },
     })),
     {
       ...base,
@@ -210,6 +236,9 @@ const exceptions: { rule: string; screens: string[]; colours: string[]; reason: 
       'HocgioiScreen, Chữ thường',
       'HocgioiScreen, Nền tối',
       'HocgioiScreen, Tùy chọn đọc',
+      'HocgioiScreen, Đang đọc',
+      'HocgioiScreen, Đang đọc, Chữ thường',
+      'HocgioiScreen, Đang đọc, Nền tối',
     ],
     colours: ['#ffffcc on #019267'],
     reason: 'the green menu buttons and volume rows: pale-yellow bold text, size 18, on green',
@@ -224,6 +253,8 @@ const exceptions: { rule: string; screens: string[]; colours: string[]; reason: 
       'GameHocgioi',
       'DetailGioiluat, Tùy chọn đọc',
       'HocgioiScreen, Tùy chọn đọc',
+      'DetailGioiluat, Đang đọc',
+      'HocgioiScreen, Đang đọc',
     ],
     colours: ['#ff0000 on #ffd700'],
     reason:

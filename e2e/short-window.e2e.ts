@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { chooseReadingOptions, drawerButton, expect, headerTitle, test } from './fixtures';
+import { installSpeech, vietnameseVoice } from './speechDouble';
 import { doubleTextSize } from './textSize';
 
 /**
@@ -165,6 +166,37 @@ for (const [textSize, doubled] of textSizes) {
       await field.press('Enter');
       await expect(indicator).toHaveText('7/50');
       await expectWhole(page.getByRole('button', { name: 'KIỂM TRA', exact: true }));
+    });
+
+    test('the listening controls are whole: a card’s beside its comparison, the study header’s beside the options', async ({
+      page,
+    }) => {
+      await installSpeech(page, [vietnameseVoice]);
+      await page.goto('/Gioiluat');
+      await page.getByRole('button', { name: '227 Giới Tỳ kheo( nam )', exact: true }).click();
+      await expect(headerTitle(page, '227 Giới Tỳ kheo')).toBeVisible();
+      const card = page.getByTestId('card-1').locator('visible=true');
+      const listen = card.getByRole('button', { name: 'Nghe', exact: true });
+      const compare = card.getByRole('button', { name: 'Đối chiếu giới này', exact: true });
+      await listen.scrollIntoViewIfNeeded();
+      for (const control of [listen, compare]) await expectWhole(control);
+      await listen.click();
+      const mark = card.getByText('Đang đọc', { exact: true });
+      await mark.scrollIntoViewIfNeeded();
+      await expectWhole(mark);
+      await expectWhole(card.getByRole('button', { name: 'Dừng', exact: true }));
+
+      await page.goto('/Hoctap');
+      await page.getByRole('button', { name: '227 Giới Tỳ kheo ( đối với nam )' }).click();
+      await expect(headerTitle(page, '227 Giới Tỳ kheo')).toBeVisible();
+      const pageListen = page.getByRole('button', { name: 'Nghe', exact: true });
+      const options = page.getByRole('button', { name: 'Tùy chọn đọc', exact: true });
+      for (const control of [pageListen, options]) await expectWhole(control);
+      await pageListen.click();
+      await expectWhole(page.getByRole('button', { name: 'Dừng', exact: true }));
+      const studyMark = page.getByTestId('study-card-0').getByText('Đang đọc', { exact: true });
+      await studyMark.scrollIntoViewIfNeeded();
+      await expectWhole(studyMark);
     });
 
     for (const height of [480, 360]) {

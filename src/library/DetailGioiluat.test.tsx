@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { NunPrecepts348 } from '../content/allLists';
+import { fakeVietnameseVoice } from '../platform/speech/fake';
+import type { SpeechVoice } from '../platform/speech';
 import DetailGioiluat from './DetailGioiluat';
 import { renderScreen } from '../testing/renderScreen';
 
@@ -155,5 +157,90 @@ describe('the control beside a rule that has a counterpart', () => {
     });
     expect(await screen.findByText('2. b')).toBeTruthy();
     expect(screen.queryAllByTestId(/^compare-/)).toEqual([]);
+  });
+});
+
+describe('listening to a card', () => {
+  const entries = [
+    'I. Heading in English only',
+    '1) Vị Tỳ kheo nào nói dối. Vị ấy phạm: A bhikkhu who lies commits it.',
+    '2) Vị Tỳ kheo nào chửi mắng, phạm ba-dật-đề.',
+  ];
+  const openListening = (voice: SpeechVoice | null = fakeVietnameseVoice) =>
+    renderScreen(
+      'DetailGioiluat',
+      DetailGioiluat,
+      { ArrGioiluat: entries, nameGioi: '227 Giới Tỳ kheo', list: 'NunPrecepts348' },
+      { voice },
+    );
+  const control = (index: number) => screen.getByTestId(`listen-${index}`);
+  const readCards = () =>
+    screen
+      .queryAllByTestId(/^card-\d+$/)
+      .filter((card) => within(card).queryByText('Đang đọc'))
+      .map((card) => card.props.testID);
+
+  it('reads the card’s Vietnamese sentence by sentence, marked, then offers "Nghe" again', async () => {
+    const { speech } = openListening();
+    fireEvent.press(await screen.findByTestId('listen-1'));
+    expect(speech.said).toEqual(['1) Vị Tỳ kheo nào nói dối.']);
+    expect(readCards()).toEqual(['card-1']);
+    expect(control(1).props.accessibilityLabel).toBe('Dừng');
+    expect(control(2).props.accessibilityLabel).toBe('Nghe');
+    act(() => speech.end());
+    act(() => speech.end());
+    expect(speech.said).toEqual(['1) Vị Tỳ kheo nào nói dối.', 'Vị ấy phạm:']);
+    expect(readCards()).toEqual([]);
+    expect(control(1).props.accessibilityLabel).toBe('Nghe');
+  });
+
+  it('"Dừng" stops the reading; another card’s "Nghe" reads that card instead', async () => {
+    const { speech } = openListening();
+    fireEvent.press(await screen.findByTestId('listen-1'));
+    fireEvent.press(control(2));
+    expect(speech.said).toEqual([
+      '1) Vị Tỳ kheo nào nói dối.',
+      '2) Vị Tỳ kheo nào chửi mắng, phạm ba-dật-đề.',
+    ]);
+    expect(readCards()).toEqual(['card-2']);
+    expect(control(1).props.accessibilityLabel).toBe('Nghe');
+    fireEvent.press(control(2));
+    expect(speech.events.at(-1)).toBe('cancel');
+    expect(speech.saying).toBeUndefined();
+    expect(readCards()).toEqual([]);
+  });
+
+  it('stops when the screen goes', async () => {
+    const { speech, navigation } = openListening();
+    fireEvent.press(await screen.findByTestId('listen-1'));
+    act(() => navigation.navigate('DoiChieu', { gioi: 'dg-bi-pj-1' }));
+    expect(await screen.findByText('opened DoiChieu')).toBeTruthy();
+    expect(speech.events.at(-1)).toBe('cancel');
+    expect(speech.saying).toBeUndefined();
+  });
+
+  it('is not offered without a Vietnamese voice, nor once the voice has failed', async () => {
+    const without = openListening(null);
+    expect(await screen.findByText(entries[2])).toBeTruthy();
+    await waitFor(() => expect(without.speech.searches).toBe(1));
+    expect(screen.queryAllByTestId(/^listen-/)).toEqual([]);
+    screen.unmount();
+
+    const failing = openListening();
+    fireEvent.press(await screen.findByTestId('listen-1'));
+    act(() => failing.speech.fail());
+    expect(screen.queryAllByTestId(/^listen-/)).toEqual([]);
+    expect(failing.errors).toHaveLength(1);
+  });
+
+  it('is not offered when the speech module cannot load, which is logged', async () => {
+    const { errors } = renderScreen(
+      'DetailGioiluat',
+      DetailGioiluat,
+      { ArrGioiluat: entries, nameGioi: '227 Giới Tỳ kheo' },
+      { services: { loadSpeech: () => Promise.reject(new Error('chunk failed')) } },
+    );
+    await waitFor(() => expect(errors).toHaveLength(1));
+    expect(screen.queryAllByTestId(/^listen-/)).toEqual([]);
   });
 });

@@ -10,6 +10,8 @@ import { keyOfPosition } from '../kit/keyOfPosition';
 import { searchControl } from '../kit/searchControl';
 import { colors } from '../kit/theme';
 import { useHeaderTitle } from '../kit/useHeaderTitle';
+import { ListenControl } from '../listening/ListenControl';
+import { useListening } from '../listening/useListening';
 import { useReadingGround } from '../readingOptions/useDrawnLook';
 import { useReadingOptionsControl } from '../readingOptions/useReadingOptionsControl';
 import { useOpening } from '../kit/useOpening';
@@ -128,6 +130,12 @@ export default function DetailGioiluat({ navigation, route }: StackScreen<'Detai
   const { marked, onScrollToIndexFailed } = useOpeningAt(list, cells, opening, concordance);
   const ground = useReadingGround();
   const opens = useOpening();
+  const listening = useListening();
+  // Drawn again once the concordance has come, for the cards' controls, and as reading goes on.
+  const drawnWith = useMemo(
+    () => ({ concordance, available: listening.available, reading: listening.reading }),
+    [concordance, listening.available, listening.reading],
+  );
 
   return (
     <>
@@ -141,26 +149,41 @@ export default function DetailGioiluat({ navigation, route }: StackScreen<'Detai
         renderItem={({ item, index }) => {
           const id = ids[index];
           const compared = id && concordance && hasCounterpart(concordance, id) ? id : null;
+          const key = `card-${index}`;
+          const listen = listening.available ? (
+            <ListenControl
+              reading={listening.reading?.by === key}
+              onListen={() => listening.listen(key, [{ key, text: item }])}
+              onStop={listening.stop}
+              testID={`listen-${index}`}
+            />
+          ) : null;
+          const compare = compared ? (
+            <CardControl
+              label="Đối chiếu giới này"
+              icon="compare-arrows"
+              onPress={opens(() => navigation.navigate('DoiChieu', { gioi: compared }))}
+              testID={`compare-${index}`}
+            />
+          ) : null;
           return (
             <ImagesItem
               text={item}
               marked={index === marked}
+              reading={listening.reading?.card === key}
               controls={
-                compared ? (
-                  <CardControl
-                    label="Đối chiếu giới này"
-                    icon="compare-arrows"
-                    onPress={opens(() => navigation.navigate('DoiChieu', { gioi: compared }))}
-                    testID={`compare-${index}`}
-                  />
+                listen || compare ? (
+                  <>
+                    {listen}
+                    {compare}
+                  </>
                 ) : undefined
               }
-              testID={`card-${index}`}
+              testID={key}
             />
           );
         }}
-        // Drawn again once the concordance has come, for the cards' controls.
-        extraData={concordance}
+        extraData={drawnWith}
         // A few screens' worth of cards around the visible ones: the longest list has 355.
         windowSize={7}
         onScrollToIndexFailed={onScrollToIndexFailed}

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../kit/theme';
+import { ReadingMark, readingRim } from '../listening/ReadingMark';
 import { EntryText } from '../readingOptions/EntryText';
 import { useDrawnLook } from '../readingOptions/useDrawnLook';
 
@@ -11,19 +12,28 @@ type Props = {
   controls?: ReactNode;
   /** Drawn with another rim for a moment: the entry the list was opened at. */
   marked?: boolean;
+  /** Being read aloud. */
+  reading?: boolean;
   testID?: string;
 };
 
 /** A reading-list entry in a gold card (no picture, whatever the name), as the options draw it. */
-export const ImagesItem = memo(function ImagesItem({ text, controls, marked, testID }: Props) {
+export const ImagesItem = memo(function ImagesItem({
+  text,
+  controls,
+  marked,
+  reading,
+  testID,
+}: Props) {
   const look = useDrawnLook(styles.text);
   return (
     <View
-      style={[styles.card, look.card, marked && styles.marked]}
+      style={[styles.card, look.card, marked && styles.marked, reading && readingRim]}
       testID={testID}
       accessibilityState={marked ? { selected: true } : undefined}
     >
       <EntryText text={text} look={look} />
+      {reading ? <ReadingMark color={look.english?.color} /> : null}
       {controls ? <View style={styles.controls}>{controls}</View> : null}
     </View>
   );

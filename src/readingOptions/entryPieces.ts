@@ -4,6 +4,9 @@
 /** Letters of Vietnamese that Pali, Sanskrit and English renderings never use. */
 const VIETNAMESE = /[àáảãạăằắẳẵặâầấẩẫậđèéẻẽẹêềếểễệìíỉĩịòóỏõọôồốổỗộơờớởỡợùúủũụưừứửữựỳýỷỹỵ]/i;
 
+/** Whether `text` has a letter only Vietnamese uses. */
+export const hasVietnamese = (text: string) => VIETNAMESE.test(text);
+
 const GLOSSARY_DASH = ' — ';
 const RULE_COLON = ': ';
 

@@ -7,7 +7,7 @@ import { random } from '../platform/random';
 import { store } from '../platform/store';
 import { pickTextFile, saveTextFile } from '../platform/textFile';
 import { timers } from '../platform/timers';
-import { captureView, createSound, findVietnameseVoice, sharePicture, speak } from './onFirstUse';
+import { captureView, createSound, loadSpeech, sharePicture } from './onFirstUse';
 import type { Services } from './types';
 
 /** The real services of the running app. */
@@ -28,6 +28,5 @@ export const appServices: Services = {
   openAddress,
   saveTextFile,
   pickTextFile,
-  findVietnameseVoice,
-  speak,
+  loadSpeech,
 };

@@ -80,8 +80,7 @@ export function fakeServices({
     openAddress: opener.openAddress,
     saveTextFile: textFiles.saveTextFile,
     pickTextFile: textFiles.pickTextFile,
-    findVietnameseVoice: speech.findVietnameseVoice,
-    speak: speech.speak,
+    loadSpeech: async () => speech,
   };
   return {
     services,

@@ -1,7 +1,5 @@
 import { fakeSounds } from '../platform/sound/fake';
-import { fakeSpeech, fakeVietnameseVoice as voice } from '../platform/speech/fake';
-import type { ReadingOutcome } from '../platform/speech';
-import { onFirstUse, soundsOnFirstUse, speakOnFirstUse } from './onFirstUse';
+import { onFirstUse, soundsOnFirstUse } from './onFirstUse';
 
 /** A module load that the test lets finish, or fail. */
 function pendingLoad<M>(module: M) {
@@ -75,52 +73,5 @@ describe('sounds whose player loads on first use', () => {
     jest.runAllTimers();
     expect(ends).toEqual([false]);
     jest.useRealTimers();
-  });
-});
-
-describe('speech loaded on first use', () => {
-  it('starts a reading asked for while it loaded, once it has', async () => {
-    const speech = fakeSpeech({ voice });
-    const module = pendingLoad(speech.speak);
-    speakOnFirstUse(module.load)(voice, ['Một.'], {});
-    expect(speech.said).toEqual([]);
-    await module.finish();
-    expect(speech.said).toEqual(['Một.']);
-  });
-
-  it('never starts a reading stopped while it loaded, and finishes it stopped', async () => {
-    const speech = fakeSpeech({ voice });
-    const module = pendingLoad(speech.speak);
-    const outcomes: ReadingOutcome[] = [];
-    const stop = speakOnFirstUse(module.load)(voice, ['Một.'], {
-      onFinish: (outcome) => outcomes.push(outcome),
-    });
-    stop();
-    await module.finish();
-    stop();
-    expect(speech.said).toEqual([]);
-    expect(outcomes).toEqual(['stopped']);
-  });
-
-  it('stops a started reading through its own stop', async () => {
-    const speech = fakeSpeech({ voice });
-    const module = pendingLoad(speech.speak);
-    const stop = speakOnFirstUse(module.load)(voice, ['Một.'], {});
-    await module.finish();
-    stop();
-    expect(speech.events).toEqual([`say ${voice.id} Một.`, 'cancel']);
-  });
-
-  it('fails the reading when the module cannot load, and logs it', async () => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const module = pendingLoad(fakeSpeech().speak);
-    const outcomes: ReadingOutcome[] = [];
-    speakOnFirstUse(module.load)(voice, ['Một.'], {
-      onFinish: (outcome) => outcomes.push(outcome),
-    });
-    await module.fail(new Error('chunk failed'));
-    expect(outcomes).toEqual(['failed']);
-    expect(logged).toHaveBeenCalledTimes(1);
-    logged.mockRestore();
   });
 });

@@ -1,10 +1,9 @@
 // Services that only some screens use (the quiz's and the game's sounds and shares, the readers'
 // speech): their platform modules load when first asked for, so that the start bundle goes
 // without them.
-import { logError } from '../platform/log';
 import type { CaptureView, SharePicture } from '../platform/share';
 import type { CreateSound, Sound } from '../platform/sound';
-import type { FindVietnameseVoice, Speak, StopReading } from '../platform/speech';
+import type { LoadSpeech } from '../platform/speech';
 
 /** Runs `load` once, when first called for; every call gives its one result. */
 export function onFirstUse<M>(load: () => Promise<M>): () => Promise<M> {
@@ -62,35 +61,6 @@ export function soundsOnFirstUse(loadCreate: () => Promise<CreateSound>): Create
   };
 }
 
-/**
- * `Speak` of the module that `loadSpeak` gives. A reading asked for while it loads starts once it
- * has; stopped before then, it never starts. A module that cannot load fails the reading.
- */
-export function speakOnFirstUse(loadSpeak: () => Promise<Speak>): Speak {
-  return (voice, utterances, events) => {
-    let stop: StopReading | undefined;
-    let stopped = false;
-    loadSpeak().then(
-      (speak) => {
-        if (!stopped) stop = speak(voice, utterances, events);
-      },
-      (error: unknown) => {
-        if (stopped) return;
-        stopped = true;
-        logError('speech module', error);
-        events.onFinish?.('failed');
-      },
-    );
-    return () => {
-      if (stop) stop();
-      else if (!stopped) {
-        stopped = true;
-        events.onFinish?.('stopped');
-      }
-    };
-  };
-}
-
 const loadShare = onFirstUse(() => import('../platform/share'));
 
 export const createSound = soundsOnFirstUse(
@@ -106,8 +76,4 @@ export const captureView: CaptureView = async (view, quality) =>
 export const sharePicture: SharePicture = async (uri, text) =>
   (await loadShare()).sharePicture(uri, text);
 
-const loadSpeech = onFirstUse(() => import('../platform/speech'));
-
-export const findVietnameseVoice: FindVietnameseVoice = async () =>
-  (await loadSpeech()).findVietnameseVoice();
-export const speak = speakOnFirstUse(async () => (await loadSpeech()).speak);
+export const loadSpeech: LoadSpeech = onFirstUse(() => import('../platform/speech'));

@@ -6,7 +6,7 @@ import type { CanOpenAddress, OpenAddress } from '../platform/openAddress';
 import type { Random } from '../platform/random';
 import type { CaptureView, SharePicture } from '../platform/share';
 import type { CreateSound } from '../platform/sound';
-import type { FindVietnameseVoice, Speak } from '../platform/speech';
+import type { LoadSpeech } from '../platform/speech';
 import type { KeyValueStore } from '../platform/store';
 import type { PickTextFile, SaveTextFile } from '../platform/textFile';
 import type { Timers } from '../platform/timers';
@@ -32,7 +32,6 @@ export type Services = {
   openAddress: OpenAddress;
   saveTextFile: SaveTextFile;
   pickTextFile: PickTextFile;
-  /** The device's Vietnamese voice, and reading aloud with it. */
-  findVietnameseVoice: FindVietnameseVoice;
-  speak: Speak;
+  /** The device's Vietnamese voice and reading aloud with it, loaded on first use. */
+  loadSpeech: LoadSpeech;
 };

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { fakeVietnameseVoice } from '../platform/speech/fake';
+import type { SpeechVoice } from '../platform/speech';
 import { renderScreen } from '../testing/renderScreen';
 import HocgioiScreen from './HocgioiScreen';
 import { renderStudy } from './testing/renderStudy';
@@ -233,5 +235,79 @@ describe('opened at a page', () => {
     await screen.findByTestId('page-indicator');
     expect(indicator()).toBe(shown);
     expect(cardNumbers()).toEqual(numbers);
+  });
+});
+
+describe('listening to a study page', () => {
+  const entries = [
+    'Vị Tỳ kheo nào nói dối. Vị ấy phạm: A bhikkhu who lies commits it.',
+    'Không được hành dâm.',
+    'The English alone.',
+    'Không được trộm cắp.',
+    'Không được sát sanh.',
+    'Trang hai, giới đầu.',
+  ];
+  const openListening = (voice: SpeechVoice | null = fakeVietnameseVoice) =>
+    renderScreen(
+      'HocgioiScreen',
+      HocgioiScreen,
+      { ArrGioiluat: entries, nameGioi: '227 Giới Tỳ kheo', tongsotrang: 2 },
+      { voice },
+    );
+  const listenControl = () => screen.findByTestId('header-listen');
+  const readCards = () =>
+    screen
+      .queryAllByTestId(/^study-card-\d+$/)
+      .filter((card) => within(card).queryByText('Đang đọc'))
+      .map((card) => card.props.testID);
+
+  it('"Nghe" reads the page card by card, each marked while it is read', async () => {
+    const { speech } = openListening();
+    fireEvent.press(await listenControl());
+    expect(readCards()).toEqual(['study-card-0']);
+    expect((await listenControl()).props.accessibilityLabel).toBe('Dừng');
+    act(() => speech.end());
+    act(() => speech.end());
+    expect(readCards()).toEqual(['study-card-0']);
+    act(() => speech.end());
+    act(() => speech.end());
+    expect(readCards()).toEqual(['study-card-1']);
+    while (speech.saying) act(() => speech.end());
+    expect(speech.said).toEqual([
+      'Giới số 1',
+      'Vị Tỳ kheo nào nói dối.',
+      'Vị ấy phạm:',
+      'Giới số 2',
+      'Không được hành dâm.',
+      'Giới số 3',
+      'Giới số 4',
+      'Không được trộm cắp.',
+      'Giới số 5',
+      'Không được sát sanh.',
+    ]);
+    expect(readCards()).toEqual([]);
+    expect((await listenControl()).props.accessibilityLabel).toBe('Nghe');
+  });
+
+  it('stops on turning the page, and on leaving for the quiz', async () => {
+    const { speech } = openListening();
+    fireEvent.press(await listenControl());
+    fireEvent.press(screen.getByText('Next'));
+    expect(await screen.findByText('Giới số 6 : Trang hai, giới đầu.')).toBeTruthy();
+    expect(speech.events.at(-1)).toBe('cancel');
+    expect(readCards()).toEqual([]);
+    fireEvent.press(await listenControl());
+    expect(speech.said.at(-1)).toBe('Giới số 6');
+    fireEvent.press(screen.getByText('KIỂM TRA'));
+    expect(await screen.findByText('opened GameHocgioi')).toBeTruthy();
+    expect(speech.events.at(-1)).toBe('cancel');
+    expect(speech.saying).toBeUndefined();
+  });
+
+  it('is not offered without a Vietnamese voice', async () => {
+    const { speech } = openListening(null);
+    expect(await screen.findByLabelText('Tùy chọn đọc')).toBeTruthy();
+    await waitFor(() => expect(speech.searches).toBe(1));
+    expect(screen.queryByTestId('header-listen')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useHeaderControls } from '../kit/HeaderControls';
+import { useHeaderControls, type HeaderControl } from '../kit/HeaderControls';
 import { MenuButton } from '../kit/MenuButton';
 import { TextWidthProbe } from '../kit/TextWidthProbe';
 import type { StackScreen } from '../navigation/params';
@@ -9,6 +9,7 @@ import { keyOfPosition } from '../kit/keyOfPosition';
 import { colors } from '../kit/theme';
 import { useHeaderTitle } from '../kit/useHeaderTitle';
 import { useOpening } from '../kit/useOpening';
+import { useListening, type Listening } from '../listening/useListening';
 import { useReadingGround } from '../readingOptions/useDrawnLook';
 import { useReadingOptionsControl } from '../readingOptions/useReadingOptionsControl';
 import { useServices } from '../services';
@@ -29,6 +30,29 @@ import { useStudyRecords } from './memory/useStudyRecords';
 import SQLItem from './SQLItem';
 
 const PLACEHOLDER = 'Nhập số trang';
+/** The header's reading of the whole page. */
+const PAGE_READING = 'page';
+
+/** "Nghe" in the header reads the page's cards one after another; "Dừng" while it does. */
+function usePageListening(listening: Listening, shown: readonly string[], page: number) {
+  const { available, reading, listen, stop } = listening;
+  const readingPage = reading?.by === PAGE_READING;
+  return useMemo<HeaderControl | null>(() => {
+    if (!available) return null;
+    if (readingPage) return { key: 'listen', label: 'Dừng', icon: 'stop', onPress: stop };
+    const cards = shown.map((text, index) => ({
+      key: `study-card-${index}`,
+      text,
+      heading: `Giới số ${preceptNumber(page, index)}`,
+    }));
+    return {
+      key: 'listen',
+      label: 'Nghe',
+      icon: 'volume-up',
+      onPress: () => listen(PAGE_READING, cards),
+    };
+  }, [available, readingPage, listen, stop, shown, page]);
+}
 /** The field's padding and border across, and a little room for the caret. */
 const FIELD_PADDING = 2 * 8 + 2 * 1 + 4;
 
@@ -50,7 +74,12 @@ export default function HocgioiScreen({ route, navigation }: StackScreen<'Hocgio
 
   useHeaderTitle(nameGioi);
   const readingOptions = useReadingOptionsControl();
-  const headerControls = useMemo(() => [readingOptions.control], [readingOptions.control]);
+  const listening = useListening();
+  const listenControl = usePageListening(listening, arrayGioiShow, page);
+  const headerControls = useMemo(
+    () => (listenControl ? [listenControl, readingOptions.control] : [readingOptions.control]),
+    [listenControl, readingOptions.control],
+  );
   useHeaderControls(headerControls);
   const ground = useReadingGround();
 
@@ -74,6 +103,7 @@ export default function HocgioiScreen({ route, navigation }: StackScreen<'Hocgio
 
   const showPage = (next: number) => {
     if (next === page) return;
+    listening.stop();
     setPage(next);
     loadView(next);
   };
@@ -174,10 +204,12 @@ export default function HocgioiScreen({ route, navigation }: StackScreen<'Hocgio
         style={[styles.list, ground]}
         data={arrayGioiShow}
         keyExtractor={keyOfPosition}
+        extraData={listening.reading}
         renderItem={({ item, index }) => (
           <SQLItem
             items={item}
             itemIndex={preceptNumber(page, index)}
+            reading={listening.reading?.card === `study-card-${index}`}
             testID={`study-card-${index}`}
           />
         )}

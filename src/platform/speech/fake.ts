@@ -22,8 +22,12 @@ export function fakeSpeech({
   const said: string[] = [];
   const events: string[] = [];
   let saying: UtteranceEvents | undefined;
+  let searches = 0;
 
-  const findVietnameseVoice: FindVietnameseVoice = async () => offered;
+  const findVietnameseVoice: FindVietnameseVoice = async () => {
+    searches += 1;
+    return offered;
+  };
   const speak = readingQueue(
     {
       say(text, chosen, utterance) {
@@ -52,6 +56,10 @@ export function fakeSpeech({
     speak,
     said,
     events,
+    /** How many times the voice was looked for. */
+    get searches() {
+      return searches;
+    },
     /** The utterance being said, if any. */
     get saying() {
       return saying ? said.at(-1) : undefined;

@@ -24,6 +24,12 @@ export type ReadingEvents = {
   onFinish?: (outcome: ReadingOutcome) => void;
 };
 
+/** The facility, as its module gives it once loaded. */
+export type Speech = { findVietnameseVoice: FindVietnameseVoice; speak: Speak };
+
+/** Loads the facility when first asked for; every call gives the one module. */
+export type LoadSpeech = () => Promise<Speech>;
+
 /** Stops the reading it came with; nothing once that reading has ended. */
 export type StopReading = () => void;
 
