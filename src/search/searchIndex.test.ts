@@ -1,9 +1,10 @@
 import { readingLists, type ReadingListId } from '../content/allLists';
 import { ruleIdsOfReadingList } from '../content/ruleIds';
 import { buildIndex } from './searchIndex';
+import { tableOf } from './searchTable';
 
 const lists = Object.entries(readingLists) as [ReadingListId, readonly string[]][];
-const index = buildIndex(lists);
+const index = buildIndex(tableOf(lists));
 const ids = new Map(lists.map(([list, texts]) => [list, ruleIdsOfReadingList(list, texts)]));
 /** A hit by its rule, a heading by its list and position. */
 const named = (hit: { list: ReadingListId; position: number }) =>
@@ -57,9 +58,9 @@ describe('a query finds its entries and ranks these first', () => {
 });
 
 describe('entries spelling a word as it was typed rank above those that match it loosely', () => {
-  const fixture = buildIndex([
-    ['FivePrecepts', ['Đã số', 'Đa số', 'Da thịt', 'Hòa hợp', 'Hoà giải', 'Hóa giải']],
-  ]);
+  const fixture = buildIndex(
+    tableOf([['FivePrecepts', ['Đã số', 'Đa số', 'Da thịt', 'Hòa hợp', 'Hoà giải', 'Hóa giải']]]),
+  );
 
   it.each([
     // query, the positions found, those spelt as typed first

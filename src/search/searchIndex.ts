@@ -1,18 +1,18 @@
-// One index over the entries of every reading list. Each different word of the texts is kept
-// once, with the entries that hold it, in MiniSearch's radix tree under its bare key (all marks
-// dropped), so that a word typed bare, or the start of one, finds every spelling at once. A
-// word typed with marks keeps only the spellings it matches (see spelling.ts). An entry holding
-// a word as it was typed, accents and all, ranks above one that matches it only loosely.
+// One index over the entries of every reading list, made from the word table (searchTable.ts).
+// Each different word of the texts is kept once, with the entries that hold it, in MiniSearch's
+// radix tree under its bare key (all marks dropped), so that a word typed bare, or the start of
+// one, finds every spelling at once. A word typed with marks keeps only the spellings it matches
+// (see spelling.ts). An entry holding a word as it was typed, accents and all, ranks above one
+// that matches it only loosely.
 //
 // Not MiniSearch's document index: it adds the lists' 45,000 words one by one to the tree, a
-// walk of the tree each, and takes three times as long to build as counting them here and
-// putting each of the 3,400 different words in the tree once.
+// walk of the tree each, where the table puts each of the 3,200 different words in it once.
 import SearchableMap from 'minisearch/SearchableMap';
 
 import type { ReadingListId } from '../content';
 import { matchesKeys, queryWords, type QueryWord } from './query';
-import { bareKey, keysOfWord, markedLetters, typedKey } from './spelling';
-import { splitWords } from './words';
+import { entriesOf, spellingOf, type SearchTable } from './searchTable';
+import { keysOfWord, markedLetters, typedKey } from './spelling';
 
 /** One entry of one list. */
 export type EntryRef = { list: ReadingListId; position: number };
@@ -30,8 +30,8 @@ export type SearchIndex = {
   matches(query: QueryWord, word: string): boolean;
 };
 
-/** A different word of the texts, in lower case, and how often each entry holds it. */
-type Word = { spelling: string; bare: string; counts: Map<number, number> };
+/** A different word of the texts, in lower case, and the entries holding it, once for each time. */
+type Word = { spelling: string; bare: string; entries: number[] };
 
 /** How often each entry holds a query word, and whether once spelt as typed. */
 type Match = { count: number; exact: boolean };
@@ -55,37 +55,22 @@ function memo<T>(work: (word: string) => T): (word: string) => T {
 const byRank = (a: SearchHit, b: SearchHit) =>
   b.exact - a.exact || b.score - a.score || a.position - b.position;
 
-/** Builds the index over `lists`, in the order given. */
-export function buildIndex(
-  lists: readonly (readonly [ReadingListId, readonly string[]])[],
-): SearchIndex {
-  const refs: EntryRef[] = [];
-  const lengths: number[] = [];
-  const words = new Map<string, Word>();
-  const wordOf = memo((token: string) => {
-    const spelling = token.toLowerCase().normalize('NFC');
-    let word = words.get(spelling);
-    if (!word)
-      words.set(spelling, (word = { spelling, bare: bareKey(spelling), counts: new Map() }));
-    return word;
-  });
-  for (const [list, texts] of lists) {
-    texts.forEach((text, position) => {
-      const id = refs.length;
-      refs.push({ list, position });
-      const tokens = splitWords(text);
-      lengths.push(tokens.length);
-      for (const token of tokens) {
-        const { counts } = wordOf(token);
-        counts.set(id, (counts.get(id) ?? 0) + 1);
-      }
-    });
-  }
+/** The index over the lists of `table`. */
+export function buildIndex(table: SearchTable): SearchIndex {
+  const refs: EntryRef[] = table.lists.flatMap(([list, count]) =>
+    Array.from({ length: count }, (_, position) => ({ list, position })),
+  );
+  const { lengths } = table;
   const averageLength = lengths.reduce((a, b) => a + b, 0) / Math.max(lengths.length, 1);
 
-  // Spellings by bare key: "hoa" → hòa, hóa, hoa…
+  // Spellings by bare key: "hoa" → hòa, hóa, hoa… The table holds them side by side.
   const tree = new SearchableMap<Word[]>();
-  for (const word of words.values()) tree.set(word.bare, [...(tree.get(word.bare) ?? []), word]);
+  let spellings: Word[] = [];
+  for (const row of table.words) {
+    const word = { spelling: row[0], bare: row[1], entries: entriesOf(row) };
+    if (spellings[0]?.bare !== word.bare) tree.set(word.bare, (spellings = []));
+    spellings.push(word);
+  }
 
   const keysOf = memo(keysOfWord);
   const spelt = memo((spelling: string) => ({
@@ -117,13 +102,13 @@ export function buildIndex(
     const found = new Map<number, Match>();
     for (const { word, exact } of wordsMatching(query)) {
       const weight = word.bare.length === query.bare.length ? 1 : PREFIX_WEIGHT;
-      for (const [id, count] of word.counts) {
+      for (const id of word.entries) {
         const match = found.get(id);
         if (match) {
-          match.count += count * weight;
+          match.count += weight;
           match.exact ||= exact;
         } else {
-          found.set(id, { count: count * weight, exact });
+          found.set(id, { count: weight, exact });
         }
       }
     }
@@ -157,6 +142,6 @@ export function buildIndex(
       }
       return hits.sort(byRank);
     },
-    matches: (query, word) => matchesKeys(query, keysOf(word.toLowerCase().normalize('NFC'))),
+    matches: (query, word) => matchesKeys(query, keysOf(spellingOf(word))),
   };
 }
