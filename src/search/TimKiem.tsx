@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -31,10 +31,16 @@ import { useRecentSearches } from './useRecentSearches';
 
 /** Hits a group shows before its control for the rest. */
 const FIRST_RESULTS = 5;
+/** Every group's first hits with its heading and its footer (rows of their own). */
+const FIRST_ROWS = readingListIds.length * (FIRST_RESULTS + 2);
+
+// The lists and the table start loading as the screen's module arrives, while it first draws;
+// the screen's own call reports a failure and tries again.
+loadSearchData().catch(() => undefined);
 
 type Loaded = { data: SearchData } | { failed: true } | undefined;
 
-/** The search's data, loaded and indexed when the screen first opens. */
+/** The search's data, loaded and indexed as the screen first opens. */
 function useSearchData(): Loaded {
   const { logError } = useServices();
   const [loaded, setLoaded] = useState<Loaded>();
@@ -77,7 +83,8 @@ export default function TimKiem({ navigation, route }: StackScreen<'TimKiem'>) {
   const handleChange = (text: string) => {
     setQuery(text);
     setExpanded(new Set());
-    navigation.setParams({ q: text });
+    // The address follows once the results are drawn.
+    startTransition(() => navigation.setParams({ q: text }));
   };
 
   const words = useMemo(() => queryWords(query), [query]);
@@ -181,6 +188,8 @@ export default function TimKiem({ navigation, route }: StackScreen<'TimKiem'>) {
           ) : null
         }
         stickySectionHeadersEnabled={false}
+        // All in the first drawing: the groups' first hits fit a screen or two.
+        initialNumToRender={FIRST_ROWS}
         keyboardShouldPersistTaps="handled"
         testID="search-results"
       />
