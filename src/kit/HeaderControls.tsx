@@ -11,6 +11,8 @@ export type HeaderControl = {
   label: string;
   icon: IconName;
   onPress: () => void;
+  /** Starts what the control opens as the touch begins. */
+  onPressIn?: () => void;
 };
 
 // Icons, not words: the header's title needs the room, also at twice the text size.
@@ -26,6 +28,7 @@ export function HeaderControls({ controls }: { controls: readonly HeaderControl[
           accessibilityRole="button"
           accessibilityLabel={control.label}
           onPress={control.onPress}
+          onPressIn={control.onPressIn}
           style={styles.control}
           testID={`header-${control.key}`}
         >

@@ -41,6 +41,21 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('loads the module once when asked before the screen draws, which then waits for that load', async () => {
+    const { load, calls } = controlledLoader();
+    const Screen = lazyScreen(load);
+    const loading = Screen.load();
+    void Screen.load();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    const view = render(<Screen route={{ params: { name: 'An' } }} />);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(view.toJSON()).toBeNull();
+    await act(async () => calls[0].arrive({ default: Greeting }));
+    expect(await loading).toBe(Greeting);
+    expect(screen.getByText('Xin chào An')).toBeOnTheScreen();
+  });
+
   it('logs a module that cannot load and throws it to the boundary, which can draw it afresh', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { load, calls } = controlledLoader();

@@ -4,9 +4,9 @@ import { logError } from '../platform/log';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 
-/** A screen loaded on first use, with the loader that fetches its module. */
+/** A screen loaded on first use, with its loader, which fetches its module once. */
 export type LazyScreen<P extends object> = ComponentType<P> & {
-  load: () => Promise<ScreenModule<P>>;
+  load: () => Promise<ComponentType<P>>;
 };
 
 /**
@@ -51,5 +51,5 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
     if (failure) throw failure.error;
     return Screen ? <Screen {...props} /> : null;
   }
-  return Object.assign(Lazy, { load });
+  return Object.assign(Lazy, { load: loadOnce });
 }

@@ -6,6 +6,7 @@ import type {
   SharedScreen,
   StackScreen,
 } from '../navigation/params';
+import { registerScreenLoader } from '../navigation/screenLoaders';
 import { oneText, readParams, wholeNumber, type AddressQuery } from './addressQuery';
 import { drawerEntries } from './drawerEntries';
 import HomeMenuSideBar from './HomeMenuSideBar';
@@ -195,6 +196,11 @@ export const stackRoutes = {
 
 /** Route names in registration order. */
 export const routeNames = Object.keys(stackRoutes) as RouteName[];
+
+for (const name of routeNames) {
+  const { component } = stackRoutes[name];
+  if ('load' in component) registerScreenLoader(name, component.load);
+}
 
 const routesAddressed = (rule: 'menu-only' | 'drawer-entry'): ReadonlySet<RouteName> =>
   new Set(routeNames.filter((name) => stackRoutes[name].address === rule));
