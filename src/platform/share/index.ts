@@ -1,4 +1,5 @@
 // Browsers have neither a view-capture service nor a share sheet: the picture is painted from the page, then shared through the Web Share API or downloaded.
+import { offerDownload } from '../download';
 import { elementToJpeg } from './domPicture';
 import type { CaptureView, SharePicture } from './types';
 
@@ -37,11 +38,5 @@ export const sharePicture: SharePicture = async (uri, { message, title }) => {
       if (name !== 'NotAllowedError') throw error;
     }
   }
-  const link = document.createElement('a');
-  link.href = uri;
-  link.download = FILE_NAME;
-  link.rel = 'noopener';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
+  offerDownload(uri, FILE_NAME);
 };

@@ -1,17 +1,12 @@
 // The browser's side: a download, and a file chosen through a file input.
+import { offerDownload } from '../download';
 import type { PickTextFile, SaveTextFile } from './types';
 
 export type * from './types';
 
 export const saveTextFile: SaveTextFile = async (name, text) => {
   const address = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
-  const link = document.createElement('a');
-  link.href = address;
-  link.download = name;
-  link.rel = 'noopener';
-  document.body.append(link);
-  link.click();
-  link.remove();
+  offerDownload(address, name);
   // The download has taken the blob by the next turn.
   setTimeout(() => URL.revokeObjectURL(address), 0);
 };
