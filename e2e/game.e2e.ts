@@ -16,7 +16,8 @@ async function openPaused(page: Page, path: string) {
   if (!paused.has(page)) {
     paused.add(page);
     await page.clock.install({ time: START });
-    await page.clock.pauseAt(START + 10);
+    // The installed clock runs until paused: pause well ahead, however slow the machine.
+    await page.clock.pauseAt(START + 60_000);
   }
   await page.goto(path);
 }
