@@ -29,18 +29,18 @@ test.describe('touches in quick succession', () => {
 
 test.describe('share', () => {
   /** What the page counts of its captures, and the release of those held. */
-  type Captures = { begun: number; encoded: number; shared: number; release: () => void };
+  type Captures = { begun: number; shared: number; release: () => void };
 
   /**
    * Holds every capture at its start until the test lets them go, and counts the captures begun
-   * (each waits for the page's fonts as it begins), the JPEG pictures encoded (as a blob or as a
-   * data address) and the pictures shared (through a share sheet of the test's). In the top page
-   * only: a capture may draw from a copy of the page in a frame of its own.
+   * (each waits for the page's fonts as it begins) and the pictures shared (through a share sheet
+   * of the test's). In the top page only: a capture may draw from a copy of the page in a frame of
+   * its own.
    */
   async function holdCaptures(page: Page) {
     await page.addInitScript(() => {
       if (window !== window.top) return;
-      const state: Captures = { begun: 0, encoded: 0, shared: 0, release: () => {} };
+      const state: Captures = { begun: 0, shared: 0, release: () => {} };
       (window as unknown as { captures: Captures }).captures = state;
       const held = new Promise<void>((resolve) => (state.release = resolve));
       const fonts = document.fonts;
@@ -55,23 +55,6 @@ test.describe('share', () => {
         },
       });
       Object.defineProperty(document, 'fonts', { configurable: true, get: () => counted });
-      const isJpeg = (type: unknown) => type === 'image/jpeg';
-      const { toBlob, toDataURL } = HTMLCanvasElement.prototype;
-      HTMLCanvasElement.prototype.toBlob = function (this: HTMLCanvasElement, done, type, ...rest) {
-        return toBlob.call(
-          this,
-          (blob) => {
-            if (isJpeg(type)) state.encoded += 1;
-            done(blob);
-          },
-          type,
-          ...rest,
-        );
-      };
-      HTMLCanvasElement.prototype.toDataURL = function (this: HTMLCanvasElement, type, ...rest) {
-        if (isJpeg(type)) state.encoded += 1;
-        return toDataURL.call(this, type, ...rest);
-      };
       Object.assign(navigator, {
         canShare: () => true,
         share: async () => {
@@ -82,8 +65,8 @@ test.describe('share', () => {
     return {
       read: () =>
         page.evaluate(() => {
-          const { begun, encoded, shared } = (window as unknown as { captures: Captures }).captures;
-          return { begun, encoded, shared };
+          const { begun, shared } = (window as unknown as { captures: Captures }).captures;
+          return { begun, shared };
         }),
       release: () =>
         page.evaluate(() => (window as unknown as { captures: Captures }).captures.release()),
@@ -105,7 +88,7 @@ test.describe('share', () => {
     await expect.poll(async () => (await captures.read()).shared).toBe(2);
   });
 
-  test('a capture that ends after its screen has closed shares nothing', async ({
+  test('a capture under way when its screen closes shares nothing, and is no failure', async ({
     page,
     consoleLines,
   }) => {
@@ -115,7 +98,9 @@ test.describe('share', () => {
     await back(page);
     await expect(page.getByRole('button', { name: 'Chia sẻ kết quả', exact: true })).toHaveCount(0);
     await captures.release();
-    await expect.poll(async () => (await captures.read()).encoded).toBe(1);
+    await expect
+      .poll(() => logLines(consoleLines).filter((line) => line.startsWith('share dropped')))
+      .toEqual(['share dropped: the screen was left']);
     expect((await captures.read()).shared).toBe(0);
     expect(logLines(consoleLines).filter((line) => line.startsWith('uri '))).toEqual([]);
   });

@@ -51,11 +51,19 @@ describe('the record screen', () => {
   );
 
   describe('while a capture runs', () => {
-    /** A capture that ends when the test says. */
+    /** A capture that ends, or fails, when the test says. */
     function heldCapture() {
-      const begun: ((uri: string) => void)[] = [];
-      const captureView = () => new Promise<string>((resolve) => begun.push(resolve));
-      const end = () => act(async () => begun.forEach((resolve) => resolve('file:///held.jpg')));
+      const begun: { resolve: (uri: string) => void; reject: (error: Error) => void }[] = [];
+      const captureView = () =>
+        new Promise<string>((resolve, reject) => begun.push({ resolve, reject }));
+      const end = (how: 'drawn' | 'failed' = 'drawn') =>
+        act(async () =>
+          begun.forEach((capture) =>
+            how === 'drawn'
+              ? capture.resolve('file:///held.jpg')
+              : capture.reject(new Error('the view is gone')),
+          ),
+        );
       return { begun, captureView, end };
     }
 
@@ -73,18 +81,25 @@ describe('the record screen', () => {
       expect(rank.share.shared).toHaveLength(2);
     });
 
-    it('leaving the screen drops it: nothing is shared', async () => {
-      const capture = heldCapture();
-      const rank = renderScreen('GameRank', GameRank, undefined, {
-        services: { captureView: capture.captureView },
-      });
-      await act(async () => {});
-      await share();
-      fireEvent.press(screen.getByRole('button', { name: 'Xem ứng dụng mới' }));
-      expect(await screen.findByText('opened ClassNewScreen')).toBeTruthy();
-      await capture.end();
-      expect([rank.share.shared, rank.logged]).toEqual([[], []]);
-    });
+    it.each(['drawn', 'failed'] as const)(
+      'leaving the screen drops it (%s after): nothing is shared, and it is no failure',
+      async (how) => {
+        const capture = heldCapture();
+        const rank = renderScreen('GameRank', GameRank, undefined, {
+          services: { captureView: capture.captureView },
+        });
+        await act(async () => {});
+        await share();
+        fireEvent.press(screen.getByRole('button', { name: 'Xem ứng dụng mới' }));
+        expect(await screen.findByText('opened ClassNewScreen')).toBeTruthy();
+        await capture.end(how);
+        expect([rank.share.shared, rank.logged, rank.errors]).toEqual([
+          [],
+          ['share dropped: the screen was left'],
+          [],
+        ]);
+      },
+    );
   });
 
   it('"new" opens the list of new applications', async () => {

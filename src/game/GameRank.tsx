@@ -60,7 +60,8 @@ function usePlayerRecord() {
 
 /**
  * Shares a picture of `panel`. One capture at a time: a tap while one runs waits for it. A
- * capture that ends once the screen is left behind shares nothing.
+ * capture that ends once the screen is left behind shares nothing, and is no failure if the
+ * panel went with the screen before it was drawn.
  */
 function usePanelShare(panel: RefObject<View | null>) {
   const { captureView, sharePicture, log, logError } = useServices();
@@ -78,8 +79,14 @@ function usePanelShare(panel: RefObject<View | null>) {
   return () => {
     sharing.current ??= (async () => {
       try {
-        const uri = await captureView(panel, SHARE_QUALITY);
-        if (!shown.current) return;
+        const uri = await captureView(panel, SHARE_QUALITY).catch((error: unknown) => {
+          if (shown.current) throw error;
+          return null;
+        });
+        if (!shown.current || uri === null) {
+          log('share dropped: the screen was left');
+          return;
+        }
         log('uri', uri);
         await sharePicture(uri, { message: 'Game Screenshot', title: 'Brenquil' });
       } catch (error) {

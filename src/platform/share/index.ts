@@ -1,6 +1,7 @@
-// Browsers have neither a view-capture service nor a share sheet: the picture is painted from the page, then shared through the Web Share API or downloaded.
+// Browsers have neither a view-capture service nor a share sheet: the capture library draws the
+// view from the page (through html2canvas, loaded on the first share), then the picture is shared
+// through the Web Share API or downloaded.
 import { offerDownload } from '../download';
-import { elementToJpeg } from './domPicture';
 import type { CaptureView, SharePicture } from './types';
 
 export type * from './types';
@@ -9,15 +10,13 @@ const FILE_NAME = 'brenquil.jpg';
 
 /** The picture's address is a blob: URL. */
 export const captureView: CaptureView = async (view, quality) => {
-  const element = view.current as unknown as HTMLElement | null;
-  if (!element || typeof element.getBoundingClientRect !== 'function') {
-    throw new Error('nothing to capture: the view is not on the page');
-  }
+  if (!view.current) throw new Error('nothing to capture: the view is not on the page');
   // Every capture begins here, once the page's fonts are in; browser tests hold and count
   // captures at this wait.
   await document.fonts?.ready;
-  const picture = await elementToJpeg(element, quality);
-  return URL.createObjectURL(picture);
+  const { captureRef } = await import('react-native-view-shot');
+  const drawn = await captureRef(view, { format: 'jpg', quality, result: 'data-uri' });
+  return URL.createObjectURL(await (await fetch(drawn)).blob());
 };
 
 /** Through the browser's share sheet when it has one, else offered as a download. */
