@@ -58,6 +58,13 @@ async function installed(page: Page) {
     .toBe(true);
 }
 
+/** Waits until the worker has fetched the rest of the build too, once the first screen is idle. */
+async function copied(page: Page) {
+  await expect(page.locator('html')).toHaveAttribute('data-offline-copy', 'complete', {
+    timeout: 60_000,
+  });
+}
+
 /** No network at all: the page's requests fail, and its own web server is gone. */
 async function goOffline(context: BrowserContext, web: WebServer) {
   await web.close();
@@ -68,21 +75,27 @@ async function goOffline(context: BrowserContext, web: WebServer) {
 const picturesLoaded = (page: Page) =>
   page.evaluate(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
 
-/** Cache keys of the worker's precache whose path contains `part` (null while the page reloads). */
-const precached = (page: Page, part: string) =>
+/**
+ * Paths of the offline copy's keys that contain `part`, in the caches whose name contains `kind`
+ * (null while the page reloads).
+ */
+const cachedKeys = (page: Page, part: string, kind = '') =>
   page
-    .evaluate(async (wanted) => {
-      const keys: string[] = [];
-      for (const name of await caches.keys()) {
-        if (!name.includes('precache')) continue;
-        const cache = await caches.open(name);
-        for (const request of await cache.keys()) {
-          const url = new URL(request.url);
-          if (url.pathname.includes(wanted)) keys.push(url.pathname + url.search);
+    .evaluate(
+      async ([wanted, cacheKind]) => {
+        const keys: string[] = [];
+        for (const name of await caches.keys()) {
+          if (!name.includes(cacheKind)) continue;
+          const cache = await caches.open(name);
+          for (const request of await cache.keys()) {
+            const url = new URL(request.url);
+            if (url.pathname.includes(wanted)) keys.push(url.pathname + url.search);
+          }
         }
-      }
-      return keys.sort();
-    }, part)
+        return keys.sort();
+      },
+      [part, kind],
+    )
     .catch(() => null);
 
 test('once loaded, the app works without a network for everything that ships with it', async ({
@@ -97,6 +110,7 @@ test('once loaded, the app works without a network for everything that ships wit
   await page.goto(web.origin);
   await expect(page.getByTestId('video-cell').first()).toBeVisible();
   await installed(page);
+  await copied(page);
   await goOffline(context, web);
   const failed: string[] = [];
   // pdf.js drops its whole-file stream once it has what it needs: an abort, not a failure.
@@ -169,6 +183,55 @@ test('once loaded, the app works without a network for everything that ships wit
   expect(failed.filter((url) => !url.startsWith(`${docsOrigin}/`))).toEqual([]);
 });
 
+/** The build's files that the worker keeps: all but its own scripts and the export's notes. */
+async function buildFiles(root: string) {
+  const files = await readdir(root, { recursive: true, withFileTypes: true });
+  return files
+    .filter((f) => f.isFile())
+    .map(
+      (f) => '/' + path.relative(root, path.join(f.parentPath, f.name)).split(path.sep).join('/'),
+    )
+    .filter(
+      (file) => !/^\/(sw\.js|sw-later\.[0-9a-f]+\.js|metadata\.json|\.build-stamp)$/.test(file),
+    );
+}
+
+test('the install precaches the page and its start scripts alone; the rest comes once the first screen is idle', async ({
+  page,
+  serveBuild,
+}) => {
+  const web = await serveBuild(dist);
+  const html = await readFile(path.join(dist, 'index.html'), 'utf8');
+  const startScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]).sort();
+  // The page's idle callbacks wait until the test runs them.
+  await page.addInitScript(() => {
+    const held: IdleRequestCallback[] = [];
+    Object.assign(window, { heldIdle: held });
+    window.requestIdleCallback = (callback) => held.push(callback);
+  });
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  await page.goto(web.origin);
+  await expect(page.getByTestId('video-cell').first()).toBeVisible();
+  await installed(page);
+
+  const shell = (await cachedKeys(page, '/', 'precache'))!.map((key) => key.split('?')[0]);
+  expect(shell.filter((file) => file.endsWith('.js')).sort()).toEqual(startScripts);
+  expect(shell.filter((file) => file !== '/index.html' && !html.includes(`"${file}"`))).toEqual([]);
+  // Before the idle time, the rest holds only what the page asked for itself.
+  const early = (await cachedKeys(page, '/', 'later'))!.map((key) => key.split('?')[0]);
+  expect(early.filter((file) => !asked.includes(file))).toEqual([]);
+
+  await page.evaluate(() =>
+    (window as unknown as { heldIdle: IdleRequestCallback[] }).heldIdle.forEach((run) =>
+      run({ didTimeout: false, timeRemaining: () => 50 }),
+    ),
+  );
+  await copied(page);
+  const kept = (await cachedKeys(page, '/'))!.map((key) => key.split('?')[0]);
+  expect(kept.sort()).toEqual((await buildFiles(dist)).sort());
+});
+
 test('a new build with a changed picture takes over on the next visit and drops the old copy', async ({
   page,
   serveBuild,
@@ -190,16 +253,20 @@ test('a new build with a changed picture takes over on the next visit and drops 
   const revision = (bytes: Buffer) => createHash('md5').update(bytes).digest('hex');
   const oldRevision = revision(await readFile(path.join(first, 'assets/src/images', background)));
   const entry = (rev: string) =>
-    `/assets/src/images/${background}?__WB_REVISION__=${encodeURIComponent(rev)}`;
+    `/assets/src/images/${background}?revision=${encodeURIComponent(rev)}`;
 
   const web = await serveBuild(first);
   await page.goto(web.origin);
   await installed(page);
-  await expect.poll(() => precached(page, 'bgbright.')).toEqual([entry(oldRevision)]);
+  await copied(page);
+  await expect.poll(() => cachedKeys(page, 'bgbright.')).toEqual([entry(oldRevision)]);
 
   web.setRoot(second);
   await page.reload();
-  await expect.poll(() => precached(page, 'bgbright.')).toEqual([entry(revision(changed))]);
+  // The new build's worker fetches the picture with the rest of the copy, after the shell.
+  await expect
+    .poll(() => cachedKeys(page, 'bgbright.'), { timeout: 60_000 })
+    .toEqual([entry(revision(changed))]);
   await drawerButton(page).click();
   const drawn = page.locator(`img[src*="bgbright."]`).first();
   await expect.poll(() => drawn.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(192);

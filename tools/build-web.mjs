@@ -42,6 +42,7 @@ const sources = [
   'tools/build-web.mjs',
   'tools/webStamp.js',
   'tools/service-worker.mjs',
+  'tools/offlineCopy.js',
   'tools/frameSources.js',
   'host/framePolicy.js',
   'tools/startHints.js',
@@ -106,7 +107,9 @@ const html = withFramePolicy(readFileSync(page, 'utf8'), framed);
 if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
 writeFileSync(page, html.replace('</head>', `${startupWatchScript()}</head>`));
 writeStartHints(freshDir, settings.EXPO_PUBLIC_REMOTE_BASE_URL);
-const precached = await writeServiceWorker(freshDir);
-console.log(`Service worker: ${precached.count} files precached, ${precached.size} bytes`);
+const { shell, later } = await writeServiceWorker(freshDir);
+console.log(
+  `Service worker: ${shell.count} files (${shell.size} bytes) precached on install, ${later.count} (${later.size} bytes) once the first screen is idle`,
+);
 writeStamp(path.join(freshDir, '.build-stamp'), settings);
 replaceFolder(freshDir, webDir);

@@ -1,7 +1,7 @@
 // The browser side by its file name: Jest resolves './index' to the phone's index.native first.
 import { registerOfflineWorker } from './index.ts';
 
-type Listener = () => void;
+type Listener = (event?: unknown) => void;
 
 /**
  * A page with its service worker container, as far as the registration uses them. `updated` is
@@ -23,12 +23,14 @@ function fakePage({
 } = {}) {
   const listeners: Record<string, Listener[]> = {};
   const on = (type: string, listener: Listener) => (listeners[type] ??= []).push(listener);
-  const fire = (type: string) => (listeners[type] ?? []).forEach((l) => l());
+  const fire = (type: string, event?: unknown) => (listeners[type] ?? []).forEach((l) => l(event));
   const update = jest.fn(() => updated);
   const unregister = jest.fn(async () => true);
   const register = jest.fn(() => outcome ?? Promise.resolve({ update }));
   const reload = jest.fn();
   const deleted: string[] = [];
+  const postMessage = jest.fn();
+  const idle: (() => void)[] = [];
   const page = {
     navigator: {
       onLine: true,
@@ -37,23 +39,32 @@ function fakePage({
         register,
         getRegistrations: async () => [{ unregister }],
         addEventListener: (type: string, l: Listener) => on(`worker:${type}`, l),
+        ready: Promise.resolve({ active: { postMessage } }),
       },
     },
-    window: { location: { reload }, addEventListener: on },
-    document: { readyState: loaded ? 'complete' : 'interactive' },
+    window: {
+      location: { reload },
+      addEventListener: on,
+      requestIdleCallback: (run: () => void) => idle.push(run),
+    },
+    document: {
+      readyState: loaded ? 'complete' : 'interactive',
+      documentElement: { dataset: {} as Record<string, string> },
+    },
     fetch: async () => {
       if (workerStatus === null) throw new TypeError('Failed to fetch');
       return { status: workerStatus };
     },
     caches: {
-      keys: async () => ['workbox-precache-v2-http://x/'],
+      keys: async () => ['workbox-precache-v2-http://x/', 'offline-copy-later', 'pictures'],
       delete: async (name: string) => deleted.push(name) > 0,
     },
   };
   for (const [name, value] of Object.entries(page)) {
     Object.defineProperty(globalThis, name, { value, configurable: true });
   }
-  return { register, reload, fire, update, unregister, deleted };
+  const runIdle = () => idle.splice(0).forEach((run) => run());
+  return { ...page, register, reload, fire, update, unregister, deleted, postMessage, runIdle };
 }
 
 const mockLogError = jest.fn();
@@ -113,6 +124,19 @@ describe('registering the offline worker', () => {
     );
   });
 
+  it('asks the worker for the rest of the offline copy once the page is idle, and marks the page when whole', async () => {
+    const page = fakePage();
+    process.env.NODE_ENV = 'production';
+    registerOfflineWorker();
+    await flush();
+    expect(page.postMessage).not.toHaveBeenCalled();
+    page.runIdle();
+    expect(page.postMessage).toHaveBeenCalledWith({ type: 'fill-offline-copy' });
+    expect(page.document.documentElement.dataset).toEqual({});
+    page.fire('worker:message', { data: { type: 'offline-copy-complete' } });
+    expect(page.document.documentElement.dataset).toEqual({ offlineCopy: 'complete' });
+  });
+
   describe('a page that the worker served, checking for a new build', () => {
     const failedCheck = () => Promise.reject(new TypeError('bad HTTP response code (404)'));
 
@@ -123,7 +147,7 @@ describe('registering the offline worker', () => {
       await flush();
       expect(page.update).toHaveBeenCalled();
       expect(page.unregister).toHaveBeenCalled();
-      expect(page.deleted).toEqual(['workbox-precache-v2-http://x/']);
+      expect(page.deleted).toEqual(['workbox-precache-v2-http://x/', 'offline-copy-later']);
       expect(mockLogError).toHaveBeenCalledWith(
         'Service worker: its script is gone from the server; dropping the worker',
       );

@@ -1,4 +1,5 @@
 import { logError } from '../log';
+import { completeMessage, fillMessage } from './copyNames.js';
 import { forgetWorker, startedFlag } from './startupWatch.js';
 import type { MarkAppStarted, RegisterOfflineWorker } from './types';
 
@@ -44,10 +45,30 @@ export const registerOfflineWorker: RegisterOfflineWorker = () => {
     if (!registration || !loadedFromWorker || !navigator.onLine) return;
     await registration.update().catch(dropIfGone);
   };
-  const start = () => void register();
+  // The rest of the copy is fetched once the first screen is idle, and the page marked when whole.
+  serviceWorker.addEventListener('message', (event: MessageEvent) => {
+    if (event.data?.type === completeMessage)
+      document.documentElement.dataset.offlineCopy = 'complete';
+  });
+  const fillCopy = () =>
+    serviceWorker.ready
+      .then((ready) => whenIdle(() => ready.active?.postMessage({ type: fillMessage })))
+      .catch((error: unknown) =>
+        logError('Service worker: could not ask for the offline copy:', error),
+      );
+  const start = () => {
+    void register();
+    void fillCopy();
+  };
   if (document.readyState === 'complete') start();
   else window.addEventListener('load', start, { once: true });
 };
+
+/** Runs `then` once the page is idle, where the browser says so. */
+function whenIdle(then: () => void) {
+  if ('requestIdleCallback' in window) window.requestIdleCallback(then);
+  else setTimeout(then, 0);
+}
 
 /** Sets the flag that the page's start-up watch waits for (see startupWatch.js). */
 export const markAppStarted: MarkAppStarted = () => {

@@ -1,6 +1,9 @@
 // The web build's start-up watch, inlined into index.html so that it runs even when the bundle
 // does not: a damaged bundle in the worker's cache would otherwise leave a blank page that no
-// reload mends. Its functions use nothing outside themselves but each other.
+// reload mends. Its functions use nothing outside themselves but each other and the name of the
+// offline copy's cache, which the script declares.
+
+const { laterCopyCache } = require('./copyNames.js');
 
 /** Set on the page's window once the app has drawn its root. */
 const startedFlag = 'sorvanelStarted';
@@ -8,9 +11,8 @@ const startedFlag = 'sorvanelStarted';
 /** Drops the offline worker and its copies of the build: the next load comes from the network. */
 async function forgetWorker() {
   const names = await caches.keys();
-  await Promise.all(
-    names.filter((name) => name.startsWith('workbox-')).map((name) => caches.delete(name)),
-  );
+  const copies = names.filter((name) => name.startsWith('workbox-') || name === laterCopyCache);
+  await Promise.all(copies.map((name) => caches.delete(name)));
   const registrations = await navigator.serviceWorker.getRegistrations();
   await Promise.all(registrations.map((registration) => registration.unregister()));
 }
@@ -51,10 +53,12 @@ function watchStartup({ flag, attemptKey, waitMs }) {
 
 /** The watch as a script for index.html's head. */
 const startupWatchScript = () =>
-  `<script>(function () {\n${forgetWorker}\n(${watchStartup})(${JSON.stringify({
-    flag: startedFlag,
-    attemptKey: 'offline-worker-recovery',
-    waitMs: 5000,
-  })});\n})();</script>`;
+  `<script>(function () {\nconst laterCopyCache = ${JSON.stringify(laterCopyCache)};\n${forgetWorker}\n(${watchStartup})(${JSON.stringify(
+    {
+      flag: startedFlag,
+      attemptKey: 'offline-worker-recovery',
+      waitMs: 5000,
+    },
+  )});\n})();</script>`;
 
 module.exports = { forgetWorker, startedFlag, startupWatchScript, watchStartup };

@@ -28,7 +28,7 @@ function fakePage({ controlled = true, online = true, attempted = false, storage
       removeItem: (key: string) => void stored.delete(key),
     },
     caches: {
-      keys: async () => ['workbox-precache-v2-http://x/', 'pictures'],
+      keys: async () => ['workbox-precache-v2-http://x/', 'offline-copy-later', 'pictures'],
       delete: async (name: string) => deleted.push(name) > 0,
     },
   };
@@ -59,7 +59,7 @@ describe('the start-up watch of a page from the offline copy', () => {
     await jest.advanceTimersByTimeAsync(options.waitMs - 1);
     expect(page.reload).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
-    expect(page.deleted).toEqual(['workbox-precache-v2-http://x/']);
+    expect(page.deleted).toEqual(['workbox-precache-v2-http://x/', 'offline-copy-later']);
     expect(page.unregister).toHaveBeenCalled();
     expect(page.reload).toHaveBeenCalledTimes(1);
     expect(page.stored.has('attempt')).toBe(true);
