@@ -31,6 +31,7 @@ function browser({ voices = [] as BrowserVoice[], online = true } = {}) {
   let cancels = 0;
   const clock = fakeClock(0);
   const errors: unknown[][] = [];
+  const pageHidden: (() => void)[] = [];
   const speech = browserSpeech({
     synthesis: {
       getVoices: () => listed as SpeechSynthesisVoice[],
@@ -44,6 +45,7 @@ function browser({ voices = [] as BrowserVoice[], online = true } = {}) {
       ({ text, voice: null, lang: '' }) as unknown as SpeechSynthesisUtterance,
     setTimeout: clock.timers.setTimeout,
     clearTimeout: clock.timers.clearTimeout,
+    onPageHide: (listener) => pageHidden.push(listener),
     logError: (...parts) => errors.push(parts),
   });
   return {
@@ -53,6 +55,7 @@ function browser({ voices = [] as BrowserVoice[], online = true } = {}) {
     clock,
     cancels: () => cancels,
     listening: () => listeners.size,
+    hidePage: () => pageHidden.forEach((listener) => listener()),
     /** The browser lists `next` and says so. */
     list(next: BrowserVoice[]) {
       listed = next;
@@ -86,6 +89,7 @@ describe('the browser’s Vietnamese voice', () => {
       },
       setTimeout: () => 0,
       clearTimeout: () => {},
+      onPageHide: () => {},
       logError: () => {},
     });
     expect(await speech.findVietnameseVoice()).toBeNull();
@@ -150,6 +154,21 @@ describe('reading in the browser', () => {
     expect(speech.cancels()).toBe(1);
     expect(outcomes).toEqual(['stopped']);
     expect(speech.errors).toEqual([]);
+  });
+
+  it('stops the reading under way when the page goes, and nothing before or after one', async () => {
+    const speech = browser({ voices: [vietnameseLocal] });
+    speech.hidePage();
+    const chosen = (await speech.findVietnameseVoice())!;
+    const outcomes: ReadingOutcome[] = [];
+    speech.speak(chosen, ['Một.'], { onFinish: (outcome) => outcomes.push(outcome) });
+    speech.spoken[0].onend?.();
+    speech.hidePage();
+    speech.speak(chosen, ['Hai.', 'Ba.'], { onFinish: (outcome) => outcomes.push(outcome) });
+    speech.hidePage();
+    expect(speech.cancels()).toBe(1);
+    expect(outcomes).toEqual(['done', 'stopped']);
+    expect(speech.spoken.map(({ text }) => text)).toEqual(['Một.', 'Hai.']);
   });
 
   it('fails the reading when the voice is no longer listed, or reports an error', async () => {

@@ -1,7 +1,7 @@
 // The browser's own speech synthesis, which lists its voices late, and some of them only work online.
 import { logError } from '../log';
 import { readingQueue } from './readingQueue';
-import type { FindVietnameseVoice, Speak } from './types';
+import type { FindVietnameseVoice, Speak, StopReading } from './types';
 import { chooseVietnameseVoice, type ListedVoice } from './voiceChoice';
 
 export type * from './types';
@@ -21,6 +21,8 @@ export type BrowserSpeechParts = {
   makeUtterance(text: string): SpeechSynthesisUtterance;
   setTimeout(callback: () => void, ms: number): unknown;
   clearTimeout(handle: unknown): void;
+  /** Calls `listener` when the page goes: a reload, another address, the tab closed. */
+  onPageHide(listener: () => void): void;
   logError(...parts: unknown[]): void;
 };
 
@@ -59,7 +61,7 @@ export function browserSpeech(parts: BrowserSpeechParts) {
 
   // Held while it is said: a browser may drop the events of an utterance nothing refers to.
   let saying: SpeechSynthesisUtterance | undefined;
-  const speak: Speak = readingQueue(
+  const queued = readingQueue(
     {
       say(text, voice, events) {
         const listedVoice = synthesis?.getVoices().find((one) => one.voiceURI === voice.id);
@@ -82,6 +84,12 @@ export function browserSpeech(parts: BrowserSpeechParts) {
     parts.logError,
   );
 
+  let stopLatest: StopReading | undefined;
+  const speak: Speak = (voice, utterances, events) =>
+    (stopLatest = queued(voice, utterances, events));
+  // A browser may go on speaking after the page that asked has gone.
+  parts.onPageHide(() => stopLatest?.());
+
   return { findVietnameseVoice, speak };
 }
 
@@ -91,6 +99,9 @@ const speech = browserSpeech({
   makeUtterance: (text) => new SpeechSynthesisUtterance(text),
   setTimeout: (callback, ms) => setTimeout(callback, ms),
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  onPageHide: (listener) => {
+    if (typeof addEventListener === 'function') addEventListener('pagehide', listener);
+  },
   logError,
 });
 
