@@ -53,6 +53,25 @@ test.describe('documents', () => {
     expect(libraryFetches).toHaveLength(1);
   });
 
+  test('pdf.js starts loading as soon as a document is touched, while its screen’s code still loads', async ({
+    page,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/OpenPdffile-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/DaoPhat');
+    const library = page.waitForRequest(
+      (r) => new URL(r.url()).pathname === pdfjsAddresses.library,
+    );
+    await button(page, 'Kinh trường bộ').click();
+    await library;
+    release();
+    await expect(pdfColumn(page).getByTestId('pdf-page-1')).toHaveAttribute('data-drawn', 'true');
+  });
+
   test('the document fills the area below the header, full width, on green', async ({ page }) => {
     await page.goto('/DaoPhat');
     await button(page, 'Kinh trung bộ').click();

@@ -4,6 +4,7 @@ import { keyOfPosition } from '../kit/keyOfPosition';
 import { colors } from '../kit/theme';
 import { useOpening } from '../kit/useOpening';
 import type { StackScreen } from '../navigation/params';
+import { preparePdfView } from '../platform/PdfView/prepare';
 import { volumes } from './documents';
 import { ImagesItem } from './KinhtieuboItem';
 import { documentParams } from './menus';
@@ -20,7 +21,10 @@ export default function Kinhtieubo({ navigation }: StackScreen<'Kinhtieubo'>) {
       renderItem={({ item }) => (
         <ImagesItem
           label={item.title}
-          onPress={opening(() => navigation.navigate('OpenPdffile', documentParams(item)))}
+          onPress={opening(() => {
+            preparePdfView();
+            navigation.navigate('OpenPdffile', documentParams(item));
+          })}
         />
       )}
       testID="volume-list"

@@ -3,6 +3,7 @@ import type { RootStackParamList } from '../navigation/params';
 import type { ReadingListId } from '../content';
 import { listNames } from '../content/listNames';
 import { loadList } from '../content/load';
+import { preparePdfView } from '../platform/PdfView/prepare';
 import { collections, explanations, type PackagedDocument } from './documents';
 
 export type MenuTarget =
@@ -105,6 +106,7 @@ export async function openingOf(target: MenuTarget): Promise<Opening> {
         },
       ];
     case 'OpenPdffile':
+      preparePdfView();
       return ['OpenPdffile', documentParams(target.document)];
     case 'DaoPhatContent':
     case 'Kinhtieubo':

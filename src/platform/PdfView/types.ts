@@ -20,3 +20,6 @@ export type PdfViewEvents = Pick<
   PdfViewProps,
   'onLoadComplete' | 'onPageChanged' | 'onPressLink' | 'onError'
 >;
+
+/** Loads ahead what the view needs to open a document, when one is about to open. */
+export type PreparePdfView = () => void;

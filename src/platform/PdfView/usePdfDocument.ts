@@ -1,25 +1,12 @@
 // Web: loads one of the app's documents with pdf.js, with every page's size.
-import type { PDFDocumentProxy, PDFWorker } from 'pdfjs-dist';
+import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { useEffect, useState, type RefObject } from 'react';
 
-import { loadPdfjs, type PdfJs } from './loadPdfjs';
+import { pdfjsWithWorker } from './loadPdfjs';
 import type { PdfViewEvents } from './types';
 
 /** Where the web build keeps its copies of the app's documents. */
 const DOCUMENTS = '/bundle-assets/';
-
-let shared: Promise<{ pdfjs: PdfJs; worker: PDFWorker }> | undefined;
-
-/**
- * pdf.js, and the one worker that every document of the run shares: a document's own worker
- * would fetch and start the whole worker script again at each opening.
- */
-function pdfjsWithWorker() {
-  shared ??= loadPdfjs().then((pdfjs) => ({ pdfjs, worker: new pdfjs.PDFWorker() }));
-  // A library that could not load is tried again at the next opening.
-  shared.catch(() => (shared = undefined));
-  return shared;
-}
 
 export type PageSize = { width: number; height: number };
 /** A document, its page count and the size of its first page. */

@@ -1,0 +1,4 @@
+import type { PreparePdfView } from './types';
+
+/** react-native-pdf reads the file when its view opens: there is nothing to load ahead. */
+export const preparePdfView: PreparePdfView = () => {};
