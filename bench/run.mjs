@@ -5,7 +5,7 @@
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +13,8 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { startDocumentHost } from '../host/server.js';
 import { startWebServer } from '../host/web.js';
+import { startSlowLink } from './slowLink.mjs';
+import { pdfjsFiles } from '../src/platform/PdfView/pdfjsFiles.js';
 import { findChromium, runningAsRoot } from '../tools/chromium.js';
 import { choosePorts } from '../tools/ports.js';
 
@@ -43,6 +45,12 @@ const studyList = JSON.parse(
 );
 const studyButton = '348 Giới Tỳ kheo ni ( đối với nữ )';
 const studyPages = Math.ceil(studyList.length / 5);
+const documentEntry = { menu: 'Đạo Phật', route: '/DaoPhat', button: 'Kinh trường bộ' };
+// pdf.js alone drawing the same document's first page: bench/pdf-alone.html in the product's build.
+const pdfjsFolder = pdfjsFiles(
+  JSON.parse(readFileSync(path.join(repo, 'node_modules/pdfjs-dist/package.json'), 'utf8')).version,
+).folder;
+const pdfAlonePage = `/bench-pdf-alone.html?pdfjs=/${pdfjsFolder}/&file=kinhtruongbo.pdf`;
 
 /** @typedef {import('@playwright/test').Browser} Browser */
 /** @typedef {import('@playwright/test').Page} Page */
@@ -72,6 +80,7 @@ function build(docsPort) {
     if (result.status !== 0) throw new Error(`${title} build failed`);
   };
   step('the web build', process.execPath, ['tools/build-web.mjs']);
+  copyFileSync(path.join(repo, 'bench/pdf-alone.html'), path.join(product, 'bench-pdf-alone.html'));
   const expo = path.join(repo, 'node_modules/expo/bin/cli');
   step(
     'the floor app',
@@ -151,6 +160,9 @@ const testIdShown = (/** @type {string} */ id) => {
 };
 const textShown = (/** @type {{ id: string, text: string }} */ { id, text }) =>
   document.querySelector(`[data-testid="${id}"]`)?.textContent === text;
+const pdfPageDrawn = () =>
+  document.querySelector('[data-testid="pdf-page-1"][data-drawn="true"]') !== null;
+const canvasDrawn = () => document.querySelector('canvas[data-drawn="true"]') !== null;
 // The home screen's content: a video cell on screen with its picture drawn.
 const videoCellDrawn = () =>
   [...document.querySelectorAll('[data-testid="video-cell"]')].some(
@@ -441,6 +453,51 @@ async function search(browser, origin) {
 }
 
 /**
+ * The touch on a document's entry (or on pdf.js alone's button) to its first page drawn.
+ * @param {Browser} browser @param {string} origin
+ * @param {{ route: string, menu?: string, button: string, drawn: () => boolean }} how
+ * @returns {Promise<Sampler>}
+ */
+async function documentOpen(browser, origin, { route, menu, button, drawn }) {
+  return async (rate) => {
+    if (rate !== phoneRate) return /** @type {Figures} */ ({});
+    const app = await open(browser, origin, route, rate);
+    if (menu) await frameWhen(app.page, headingShown, menu);
+    await app.page.waitForLoadState('networkidle');
+    const toPage = await tapUntil(app.page, button, drawn, undefined);
+    await app.close();
+    return { 'first opening to page 1 (ms)': toPage };
+  };
+}
+
+/**
+ * A first visit on the slow link with the offline worker at work: the start to the copy whole.
+ * The browser's throttling leaves the worker's fetches alone, so the visit goes through a relay
+ * of the same link instead.
+ * @param {Browser} browser @param {string} origin
+ * @returns {Promise<Sampler>}
+ */
+async function offlineCopyOnSlowLink(browser, origin) {
+  return async (rate) => {
+    if (rate !== phoneRate) return /** @type {Figures} */ ({});
+    const relay = await startSlowLink(Number(new URL(origin).port), slowLink);
+    const context = await browser.newContext({ viewport, serviceWorkers: 'allow' });
+    const { page } = await throttledPage(context, rate);
+    await page.goto(relay.origin + '/', { waitUntil: 'commit' });
+    // Polled: the copy takes tens of seconds on this link, longer than frameWhen waits.
+    await page.waitForFunction(
+      () => document.documentElement.dataset.offlineCopy === 'complete',
+      null,
+      { timeout: 600_000, polling: 100 },
+    );
+    const whole = await page.evaluate(() => performance.now());
+    await context.close();
+    await relay.close();
+    return { 'offline copy whole after the start (s)': whole / 1000 };
+  };
+}
+
+/**
  * The home screen's video list on the slow link, with a phone's CPU: a first visit, then a second.
  * @param {Browser} browser @param {string} origin
  * @returns {Promise<Sampler>}
@@ -557,6 +614,19 @@ async function main() {
     review: { product: await reviewOpen(browser, product.origin) },
     search: { product: await search(browser, product.origin) },
     game: { product: await gameTicks(browser, product.origin) },
+    // The floor of a document's opening is pdf.js alone.
+    document: {
+      product: await documentOpen(browser, product.origin, {
+        ...documentEntry,
+        drawn: pdfPageDrawn,
+      }),
+      floor: await documentOpen(browser, product.origin, {
+        route: pdfAlonePage,
+        button: 'Mở',
+        drawn: canvasDrawn,
+      }),
+    },
+    'offline copy, slow link': { product: await offlineCopyOnSlowLink(browser, product.origin) },
   };
 
   /** @type {Samples} */
@@ -690,6 +760,8 @@ function report(samples) {
     const [ours, floor] = both(phoneRate, 'home', `home content, slow link, ${visit} (ms)`);
     check(`home content, slow link, ${visit} / floor`, phoneRate, ours, floor, 1.1);
   }
+  const [opening, alone] = both(phoneRate, 'document', 'first opening to page 1 (ms)');
+  check('document first opening / pdf.js alone', phoneRate, opening, alone, 1.2);
   const [score, floorScore] = both(4, 'Lighthouse', 'Lighthouse performance');
   // A score is better when higher: the floor's over ours, at most 1, and ours at least 90.
   check('Lighthouse performance: floor / product', 4, floorScore, score, 1);
