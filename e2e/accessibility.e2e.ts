@@ -142,6 +142,18 @@ const screens: Screen[] = [
         'true',
       ),
   },
+  {
+    name: 'OpenPdffile, Về trang đầu',
+    address: '/DaoPhat',
+    title: 'Đạo Phật',
+    presses: [['Kinh trường bộ', 'Kinh trường bộ']],
+    shown: async (page) => {
+      const column = visible(page, 'pdf-column');
+      await expect(column.getByTestId('pdf-page-1')).toHaveAttribute('data-drawn', 'true');
+      await column.evaluate((element) => (element.scrollTop = element.scrollHeight));
+      await expect(page.getByRole('button', { name: 'Về trang đầu' })).toBeVisible();
+    },
+  },
   { name: 'Gioiluat', address: '/Gioiluat', title: 'Giới luật' },
   {
     name: 'DetailGioiluat',

@@ -357,6 +357,24 @@ for (const [textSize, doubled] of textSizes) {
       await expect(control).toHaveCount(0);
     });
 
+    test('the round control back to the first page of a document is whole and answers a touch', async ({
+      page,
+    }) => {
+      await page.goto('/DaoPhat');
+      await page.getByRole('button', { name: 'Kinh trung bộ', exact: true }).click();
+      await expect(headerTitle(page, 'Kinh trung bộ')).toBeVisible();
+      const column = page.getByTestId('pdf-column').locator('visible=true');
+      await expect(column).toHaveAttribute('data-pages', /\d+/);
+      await column.evaluate((element) => (element.scrollTop = element.scrollHeight));
+      const control = page.getByRole('button', { name: 'Về trang đầu', exact: true });
+      // Round: the corners of its box are the document's.
+      await expect(control).toBeInViewport({ ratio: 1 });
+      expect(await hiddenPoints(control, 0.3)).toEqual([]);
+      await control.click();
+      await expect(column).toHaveAttribute('data-page', '1');
+      await expect(control).toHaveCount(0);
+    });
+
     test('the game menu writes "Introduce" and "Videos" on one line each, inside their boxes', async ({
       page,
     }) => {

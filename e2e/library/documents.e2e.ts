@@ -117,8 +117,17 @@ test.describe('documents', () => {
     expect(consoleLines.slice(lines)).toEqual([]);
   });
 
-  test('leaving a document and opening it again starts at its beginning', async ({ page }) => {
+  test('with keeping the place off, a document opened again starts at its beginning', async ({
+    page,
+  }) => {
     await page.goto('/DaoPhat');
+    await page.evaluate(() =>
+      localStorage.setItem(
+        'reading/options',
+        JSON.stringify({ v: 1, data: { textScale: 1, look: 'part', keepPlace: false } }),
+      ),
+    );
+    await page.reload();
     await button(page, 'Kinh trung bộ').click();
     const column = pdfColumn(page);
     await expect(column).toHaveAttribute('data-pages', /\d+/);

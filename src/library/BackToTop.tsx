@@ -1,20 +1,15 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Control } from '../kit/Control';
 import { Icon } from '../kit/Icon';
 import { colors } from '../kit/theme';
 
-/** A round control over the list's corner that brings its first entry back to the top. */
-export function BackToTop({ onPress }: { onPress: () => void }) {
+/** A round control over the corner of a list or a document that brings its beginning back. */
+export function BackToTop({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="Về đầu danh sách"
-      onPress={onPress}
-      style={styles.control}
-      testID="back-to-top"
-    >
+    <Control label={label} onPress={onPress} style={styles.control} testID="back-to-top">
       <Icon name="arrow-upward" size={26} color={colors.onPrimary} />
-    </TouchableOpacity>
+    </Control>
   );
 }
 

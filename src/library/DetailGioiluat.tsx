@@ -191,7 +191,7 @@ export default function DetailGioiluat({ navigation, route }: StackScreen<'Detai
         CellRendererComponent={cells.Cell}
         testID="reading-list"
       />
-      {top > 0 ? <BackToTop onPress={backToTop} /> : null}
+      {top > 0 ? <BackToTop label="Về đầu danh sách" onPress={backToTop} /> : null}
       {readingOptions.panel}
     </>
   );

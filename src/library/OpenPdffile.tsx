@@ -6,11 +6,16 @@ import { colors } from '../kit/theme';
 import { useHeaderTitle } from '../kit/useHeaderTitle';
 import { PdfView } from '../platform/PdfView';
 import { useServices } from '../services';
+import { BackToTop } from './BackToTop';
 import { bundledFileName } from './documents';
+import { useKeptPage } from './useKeptPage';
 
 const ignore = () => {};
 
-/** One packaged document under its title; the view's own defaults decide pages and zoom. */
+/**
+ * One packaged document under its title, open at the page it was left at; the view's own
+ * defaults decide the zoom.
+ */
 export default function OpenPdffile({ route }: StackScreen<'OpenPdffile'>) {
   const { pdfsource, name } = route.params;
   const { width } = useWindowDimensions();
@@ -18,6 +23,7 @@ export default function OpenPdffile({ route }: StackScreen<'OpenPdffile'>) {
   useHeaderTitle(name);
 
   const file = bundledFileName(pdfsource.uri);
+  const { opening, page, view, onPageChanged, backToFirst } = useKeptPage(file);
   const handleError = useCallback(
     (error: Error) => logError(`OpenPdffile: ${pdfsource.uri}:`, error.message),
     [logError, pdfsource.uri],
@@ -28,19 +34,22 @@ export default function OpenPdffile({ route }: StackScreen<'OpenPdffile'>) {
 
   return (
     <View style={styles.screen}>
-      {file === undefined ? (
+      {file === undefined || opening === undefined ? (
         <View style={[styles.pdf, { width }]} testID="pdf-view" />
       ) : (
         <PdfView
+          ref={view}
           file={file}
+          initialPage={opening}
           style={[styles.pdf, { width }]}
           onLoadComplete={ignore}
-          onPageChanged={ignore}
+          onPageChanged={onPageChanged}
           onPressLink={ignore}
           onError={handleError}
           testID="pdf-view"
         />
       )}
+      {page > 1 ? <BackToTop label="Về trang đầu" onPress={backToFirst} /> : null}
     </View>
   );
 }

@@ -1,21 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import {
-  AppState,
-  type FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { RuleId } from '../content/ruleIds';
 import type { CellTracker } from '../platform/listCells';
 import { useLoadedReadingOptions, useReadingOptions } from '../readingOptions/useReadingOptions';
 import { useServices } from '../services';
 import { keptPlace, placeAt, topEntry } from './keptPlace';
+import { useKeptOnLeaving } from './useKeptOnLeaving';
 import { openingEntry, type Opening } from './openingEntry';
-
-/** The list keeps its place once scrolling has rested this long, and when it is left. */
-const KEEP_AFTER_MS = 800;
 
 /**
  * Where the list opens (the entry asked for, else the place kept when it was last left), and
@@ -31,7 +23,6 @@ export function useKeptPlace(
   entry?: RuleId,
 ) {
   const services = useServices();
-  const { timers } = services;
   const loadedOptions = useLoadedReadingOptions();
   const [{ keepPlace }] = useReadingOptions();
   const [asked] = useState(() => openingEntry(ids, [{ id: entry, marked: true }]));
@@ -72,10 +63,7 @@ export function useKeptPlace(
     keeping.current = { keeps: !!place && opened && keepPlace, ids };
   });
   const written = useRef<RuleId | null | undefined>(undefined);
-  const rest = useRef<unknown>(null);
-  const keepNow = useCallback(() => {
-    timers.clearTimeout(rest.current);
-    rest.current = null;
+  const { moved, keepNow } = useKeptOnLeaving(() => {
     const { keeps, ids: listIds } = keeping.current;
     if (!place || !keeps) return;
     const index = findTop();
@@ -83,27 +71,16 @@ export function useKeptPlace(
     if (id === written.current) return;
     written.current = id;
     void (id === null ? place.remove() : place.write(id));
-  }, [place, findTop, timers]);
+  });
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       at.current.offset = event.nativeEvent.contentOffset.y;
       setTop(findTop());
-      timers.clearTimeout(rest.current);
-      rest.current = timers.setTimeout(keepNow, KEEP_AFTER_MS);
+      moved();
     },
-    [findTop, keepNow, timers],
+    [findTop, moved],
   );
-
-  // Leaving for another screen or closing the list keeps the place at once, as does the app
-  // going to the background (on the web: the page hidden or left).
-  useFocusEffect(useCallback(() => keepNow, [keepNow]));
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') keepNow();
-    });
-    return () => subscription.remove();
-  }, [keepNow]);
 
   const backToTop = useCallback(() => {
     list.current?.scrollToOffset({ offset: 0, animated: false });

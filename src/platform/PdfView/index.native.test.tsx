@@ -1,14 +1,20 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 
-import { PdfView } from './index.native';
+import { PdfView, type PdfViewHandle } from './index.native';
+
+const mockSetPage = jest.fn();
 
 // react-native-pdf as a plain view whose props the test reads and whose events it sends.
 jest.mock('react-native-pdf', () => {
-  const { createElement } = jest.requireActual('react');
+  const { createElement, useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
     __esModule: true,
-    default: (props: object) => createElement(View, { ...props, testID: 'native-pdf' }),
+    default: function Pdf({ ref, ...props }: { ref: unknown }) {
+      useImperativeHandle(ref, () => ({ setPage: (page: number) => mockSetPage(page) }));
+      return createElement(View, { ...props, testID: 'native-pdf' });
+    },
   };
 });
 
@@ -38,6 +44,17 @@ describe('native document view', () => {
     expect(handlers.onPageChanged.mock.calls).toEqual([[2, 8]]);
     expect(handlers.onPressLink.mock.calls).toEqual([['https://example.invalid/']]);
     expect(handlers.onError.mock.calls).toEqual([[new Error('cannot read')]]);
+  });
+
+  it.each([
+    [undefined, 1],
+    [7, 7],
+  ])('opened at page %j, shows page %i first; turning to a page sets it', (initialPage, shown) => {
+    const view = createRef<PdfViewHandle>();
+    render(<PdfView ref={view} file="250gioi.pdf" initialPage={initialPage} />);
+    expect(screen.getByTestId('native-pdf').props.page).toBe(shown);
+    act(() => view.current?.goToPage(1));
+    expect(mockSetPage.mock.calls.at(-1)).toEqual([1]);
   });
 
   it('turns a report that is not an Error into one', () => {

@@ -1,5 +1,6 @@
+import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Pdf from 'react-native-pdf';
+import Pdf, { type PdfRef } from 'react-native-pdf';
 
 import type { PdfViewComponent } from './types';
 
@@ -11,6 +12,8 @@ const BUNDLED = 'bundle-assets://';
 /** A document view over react-native-pdf, which reports links and never opens them itself. */
 export const PdfView: PdfViewComponent = function PdfView({
   file,
+  initialPage,
+  ref,
   style,
   testID,
   onLoadComplete,
@@ -18,10 +21,14 @@ export const PdfView: PdfViewComponent = function PdfView({
   onPressLink,
   onError,
 }) {
+  const pdf = useRef<PdfRef>(null);
+  useImperativeHandle(ref, () => ({ goToPage: (page) => pdf.current?.setPage(page) }), []);
   return (
     <View style={style} testID={testID}>
       <Pdf
+        ref={pdf}
         style={styles.fill}
+        page={initialPage ?? 1}
         source={{ uri: BUNDLED + file }}
         trustAllCerts={false}
         onLoadComplete={(numberOfPages) => onLoadComplete?.(numberOfPages)}

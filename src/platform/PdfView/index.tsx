@@ -1,10 +1,19 @@
 // Web: react-native-pdf has no browser build, so pdf.js draws the pages into a scrolling column.
-import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { layOutPages, pageAt, pagesNear } from './layout';
 import { PdfPage } from './PdfPage';
 import type { PdfViewComponent, PdfViewEvents } from './types';
+import { usePageHeld } from './usePageHeld';
 import { usePdfDocument, type LoadedDocument, type PageSize } from './usePdfDocument';
 
 export type * from './types';
@@ -57,7 +66,14 @@ function usePageSizes(pdf: LoadedDocument | null) {
   return { sizes, handleMeasured };
 }
 
-export const PdfView: PdfViewComponent = function PdfView({ file, style, testID, ...handlers }) {
+export const PdfView: PdfViewComponent = function PdfView({
+  file,
+  initialPage,
+  ref,
+  style,
+  testID,
+  ...handlers
+}) {
   // The newest handlers, so that a parent's fresh closures do not reload the document.
   const events = useRef<PdfViewEvents>(handlers);
   useEffect(() => {
@@ -68,6 +84,8 @@ export const PdfView: PdfViewComponent = function PdfView({ file, style, testID,
   const { sizes, handleMeasured } = usePageSizes(pdf);
 
   const boxes = useMemo(() => layOutPages(sizes, view.width), [sizes, view.width]);
+  const goToPage = usePageHeld(scroller, boxes, view.height, initialPage);
+  useImperativeHandle(ref, () => ({ goToPage }), [goToPage]);
   const page = view.width > 0 ? pageAt(boxes, view.top, view.height) : 0;
   // Only the pages near the visible band are in the column at all.
   const near = view.width > 0 ? pagesNear(boxes, view.top, view.height, view.height) : [];
@@ -86,6 +104,8 @@ export const PdfView: PdfViewComponent = function PdfView({ file, style, testID,
     <View style={[styles.fill, style]} testID={testID}>
       <div
         ref={scroller}
+        // Keys scroll the column: it takes the focus itself, also where no page shows a link.
+        tabIndex={0}
         style={scrollerStyle}
         data-testid="pdf-column"
         data-pages={pdf ? pdf.count : undefined}

@@ -1,4 +1,4 @@
-import { layOutPages, linkBoxes, pageAt, pagesNear } from './layout';
+import { layOutPages, linkBoxes, pageAt, pagesNear, scrollTopOf } from './layout';
 
 // Three pages of 100 × 200 points and one landscape page, in a column 50 wide, 10 between pages.
 const boxes = layOutPages(
@@ -54,6 +54,37 @@ describe('page column', () => {
       expect(pagesNear(boxes, top, height, reach)).toEqual(pages);
     },
   );
+});
+
+describe('opening at a page', () => {
+  it.each([
+    // page, viewHeight, scrollTop: its top at the view's top, or a short page's middle at its middle
+    [2, 100, 110],
+    [4, 150, 255],
+    [3, 60, 220],
+    [3, 100, 220 + (25 - 100) / 2],
+    [1, 400, 0],
+    [4, 1_000, 0],
+    [9, 100, 255],
+    [0, 100, 0],
+  ])('page %i with %i visible scrolls to %d', (page, height, top) => {
+    expect(scrollTopOf(boxes, page, height)).toBe(top);
+  });
+
+  it.each([
+    [1, 100],
+    [2, 100],
+    [3, 100],
+    [3, 200],
+    [4, 150],
+    [2, 210],
+  ])('page %i opened with %i visible is the page shown', (page, height) => {
+    expect(pageAt(boxes, scrollTopOf(boxes, page, height), height)).toBe(page);
+  });
+
+  it('shows nothing for an empty document', () => {
+    expect(scrollTopOf([], 3, 100)).toBe(0);
+  });
 });
 
 describe('link areas', () => {

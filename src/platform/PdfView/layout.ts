@@ -83,3 +83,15 @@ export function linkBoxes(
   }
   return links;
 }
+
+/**
+ * Where to scroll the column for `page` (from 1) to be the one shown: its top at the top of the
+ * view, or, for a page shorter than half the view, its middle at the view's middle.
+ */
+export function scrollTopOf(boxes: readonly PageBox[], page: number, viewHeight: number): number {
+  const box = boxes[Math.min(Math.max(page, 1), boxes.length) - 1];
+  if (!box) return 0;
+  const top =
+    box.height + PAGE_GAP > viewHeight / 2 ? box.top : box.top + (box.height - viewHeight) / 2;
+  return Math.max(0, top);
+}

@@ -1,9 +1,13 @@
-import type { JSX } from 'react';
+import type { JSX, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type PdfViewProps = {
   /** The name of a document file that ships with the app, such as "kinhtrungbo.pdf". */
   file: string;
+  /** The page shown first, from 1 (the first by default); a page past the end shows the last. */
+  initialPage?: number;
+  /** Turns to a page while the document is open. */
+  ref?: Ref<PdfViewHandle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   onLoadComplete?: (numberOfPages: number) => void;
@@ -11,6 +15,11 @@ export type PdfViewProps = {
   /** A link inside the document was touched; the view itself never follows it. */
   onPressLink?: (target: string) => void;
   onError?: (error: Error) => void;
+};
+
+export type PdfViewHandle = {
+  /** Shows `page` (from 1) as the first page is shown on opening. */
+  goToPage(page: number): void;
 };
 
 /** A document view that shows every page of one of the app's own documents. */
