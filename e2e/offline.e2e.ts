@@ -302,10 +302,14 @@ test('Chromium finds the app installable, with its Vietnamese manifest', async (
 /** Damages the precached start bundle: a stray byte at its start, as a bad disk might leave. */
 const damageCachedBundle = (page: Page) =>
   page.evaluate(async () => {
+    // The page's own script: other chunks, loaded on first use, may be named index too.
+    const start = document.querySelector<HTMLScriptElement>(
+      'script[src*="/_expo/static/js/web/index-"]',
+    )!.src;
     for (const name of await caches.keys()) {
       const cache = await caches.open(name);
       for (const request of await cache.keys()) {
-        if (!/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js/.test(request.url)) continue;
+        if (new URL(request.url).pathname !== new URL(start).pathname) continue;
         const response = (await cache.match(request))!;
         const text = await response.text();
         await cache.put(request, new Response(`}${text}`, { headers: response.headers }));
