@@ -1,19 +1,13 @@
 import { StyleSheet, Text, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
-import { keyOfPosition } from '../kit/keyOfPosition';
 import type { StackScreen } from '../navigation/params';
-import { RefreshList } from '../platform/RefreshList';
-import { BusyScreen } from '../kit/BusyScreen';
 import { useOpening } from '../kit/useOpening';
 import { shortTextOf } from './catalogue';
+import { CatalogueList } from './CatalogueList';
 import type { CatalogueEntry } from '../navigation/CatalogueEntry';
 import { appCatalogue } from './documents';
-import { LoadFailureNotice } from './LoadFailureNotice';
 import { remoteLook } from './look';
 import { RemotePicture } from './RemotePicture';
-import { useRemoteDocument } from './useRemoteDocument';
-
-const noEntries: CatalogueEntry[] = [];
 
 /** Rows alternate by position, starting with the first look at position 0. */
 export const rowLooks = [
@@ -60,50 +54,25 @@ export function KqItem({ items, index, onPressItem }: KqItemProps) {
 /** The maker's other applications, from the application catalogue. */
 export default function ClassNewScreen({ navigation }: StackScreen<'ClassNewScreen'>) {
   const opening = useOpening();
-  const {
-    isLoading,
-    isFetching,
-    content: arrKQ,
-    onRefresh,
-    failure,
-    hasContent,
-    retry,
-  } = useRemoteDocument(appCatalogue, noEntries);
-
-  if (isLoading) {
-    return <BusyScreen background={remoteLook.green} indicator={remoteLook.lightIndicator} />;
-  }
-  if (failure && !hasContent) {
-    return <LoadFailureNotice failure={failure} onRetry={retry} fill={remoteLook.green} />;
-  }
-
   return (
-    <View style={styles.screen}>
-      {failure ? <LoadFailureNotice failure={failure} onRetry={retry} /> : null}
-      <RefreshList
-        style={styles.frame}
-        data={arrKQ}
-        keyExtractor={keyOfPosition}
-        renderItem={({ item, index }) => (
-          <KqItem
-            items={item}
-            index={index}
-            onPressItem={opening(() =>
-              navigation.navigate('ClassDetailNew', { ketqua: arrKQ[index] }),
-            )}
-          />
-        )}
-        refreshing={isFetching}
-        onRefresh={onRefresh}
-        indicatorColor={remoteLook.lightIndicator}
-        testID="app-list"
-      />
-    </View>
+    <CatalogueList
+      catalogue={appCatalogue}
+      ground={remoteLook.green}
+      indicator={remoteLook.lightIndicator}
+      style={styles.frame}
+      renderItem={({ item, index }) => (
+        <KqItem
+          items={item}
+          index={index}
+          onPressItem={opening(() => navigation.navigate('ClassDetailNew', { ketqua: item }))}
+        />
+      )}
+      testID="app-list"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: remoteLook.green },
   frame: { flex: 1, margin: 10, borderWidth: 2, borderColor: 'white', borderRadius: 5 },
   row: { height: 100, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   icon: { width: 80, height: 80, borderRadius: 15 },

@@ -4,25 +4,19 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  View,
   type GestureResponderEvent,
 } from 'react-native';
 
-import { keyOfPosition } from '../kit/keyOfPosition';
 import { colors } from '../kit/theme';
 import type { SharedScreen } from '../navigation/params';
-import { RefreshList } from '../platform/RefreshList';
-import { BusyScreen } from '../kit/BusyScreen';
 import { useOpening } from '../kit/useOpening';
 import { shortTextOf, textOf } from './catalogue';
+import { CatalogueList } from './CatalogueList';
 import type { CatalogueEntry } from '../navigation/CatalogueEntry';
 import { videoCatalogue } from './documents';
-import { LoadFailureNotice } from './LoadFailureNotice';
 import { remoteLook } from './look';
 import { videoCellPicture } from './pictures';
-import { useRemoteDocument } from './useRemoteDocument';
 
-const noEntries: CatalogueEntry[] = [];
 /** Taken once, at start, as the cells' side is. */
 const cellSide = Dimensions.get('window').width / 3;
 
@@ -59,53 +53,30 @@ export function KqItem({ items, onPressItem }: KqItemProps) {
 /** The home screen: the video catalogue, two cells to a row. */
 export default function ListVideo({ navigation }: SharedScreen<'ListVideo'>) {
   const opening = useOpening();
-  const {
-    isLoading,
-    isFetching,
-    content: arrKQ,
-    onRefresh,
-    failure,
-    hasContent,
-    retry,
-  } = useRemoteDocument(videoCatalogue, noEntries);
-
-  if (isLoading) return <BusyScreen background={remoteLook.light} indicator={remoteLook.dark} />;
-  if (failure && !hasContent) {
-    return <LoadFailureNotice failure={failure} onRetry={retry} fill={remoteLook.light} />;
-  }
-
-  const openVideo = (index: number) => {
-    const entry = arrKQ[index];
+  const openVideo = (entry: CatalogueEntry) =>
     navigation.navigate('Viewvideo', {
       linkvideo: textOf(entry.linkggstore),
       namevideo: textOf(entry.name),
     });
-  };
 
   return (
-    <View style={styles.screen}>
-      {failure ? <LoadFailureNotice failure={failure} onRetry={retry} /> : null}
-      <RefreshList
-        data={arrKQ}
-        numColumns={2}
-        keyExtractor={keyOfPosition}
-        columnWrapperStyle={styles.row}
-        renderItem={({ item, index }) => (
-          <KqItem items={item} index={index} onPressItem={opening(() => openVideo(index))} />
-        )}
-        refreshing={isFetching}
-        onRefresh={onRefresh}
-        indicatorColor={remoteLook.dark}
-        testID="video-list"
-      />
-    </View>
+    <CatalogueList
+      catalogue={videoCatalogue}
+      ground={remoteLook.light}
+      indicator={remoteLook.dark}
+      numColumns={2}
+      columnWrapperStyle={styles.row}
+      renderItem={({ item, index }) => (
+        <KqItem items={item} index={index} onPressItem={opening(() => openVideo(item))} />
+      )}
+      testID="video-list"
+    />
   );
 }
 
 const radius = 15;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: remoteLook.light },
   row: { justifyContent: 'space-around' },
   // A square, taller when large text needs more room for the name.
   cell: { width: cellSide, minHeight: cellSide, marginVertical: 10 },
