@@ -47,68 +47,115 @@ export type RoundEngineOptions = {
 
 export type RoundEngine = ReturnType<typeof createRoundEngine>;
 
+const openingState = ({ bientong, arrimage }: RoundEngineOptions): RoundState => ({
+  boardSize: bientong,
+  shownMarks: arrimage,
+  roundMarks: arrimage,
+  secondsLeft: GAME_SECONDS,
+  hitCount: 0,
+  roundsAtSize: 0,
+  lastHit: { row: 0, column: 0 },
+  isOver: false,
+  points: 0,
+  countdownOn: true,
+  pictureIndex: 0,
+});
+
+/** A new game after the end: points and clock afresh, on the smallest board. */
+const replayState = {
+  secondsLeft: GAME_SECONDS,
+  points: 0,
+  hitCount: 0,
+  roundsAtSize: 0,
+  isOver: false,
+  boardSize: REPLAY_BOARD_SIZE,
+} satisfies Partial<RoundState>;
+
+/** One of the tiles and `n` distinct cells of the n × n board for it, drawn at random. */
+function placeRound(n: number, tiles: readonly Picture[], random: Random) {
+  const pictureIndex = Math.floor(random() * tiles.length);
+  const imagesrc = tiles[pictureIndex];
+  const marks: GridMark[] = [];
+  const keys = new Set<string>();
+  while (marks.length < n) {
+    const row = Math.floor(random() * n);
+    const column = Math.floor(random() * n);
+    const key = `${row}-${column}`;
+    if (keys.has(key)) continue;
+    marks.push({ row, column, imagesrc });
+    keys.add(key);
+  }
+  return { pictureIndex, marks };
+}
+
+/** Listeners of one kind; `add` gives the function that removes the listener again. */
+function listenerSet<A extends unknown[]>() {
+  const listeners = new Set<(...args: A) => void>();
+  return {
+    add(listener: (...args: A) => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    call: (...args: A) => listeners.forEach((listener) => listener(...args)),
+    clear: () => listeners.clear(),
+  };
+}
+
+/** At most one timeout pending: starting it again, or clearing it, drops the one before. */
+function timeoutSlot(timers: Timers) {
+  let handle: unknown;
+  const clear = () => {
+    if (handle !== undefined) timers.clearTimeout(handle);
+    handle = undefined;
+  };
+  return {
+    clear,
+    start(run: () => void, ms: number) {
+      clear();
+      handle = timers.setTimeout(() => {
+        handle = undefined;
+        run();
+      }, ms);
+    },
+  };
+}
+
 /**
  * The memory game apart from any screen. `open` places the first round and arms the start
  * delay; the screen feeds taps through `tap` and shows `getState()`.
  */
 export function createRoundEngine(options: RoundEngineOptions) {
   const { timers, random } = options;
-  const listeners = new Set<() => void>();
-  const noticeListeners = new Set<(notice: RoundNotice) => void>();
-  const notify = (notice: RoundNotice) => noticeListeners.forEach((listener) => listener(notice));
+  const changes = listenerSet<[]>();
+  const notices = listenerSet<[RoundNotice]>();
+  const notify = notices.call;
 
-  let state: RoundState = {
-    boardSize: options.bientong,
-    shownMarks: options.arrimage,
-    roundMarks: options.arrimage,
-    secondsLeft: GAME_SECONDS,
-    hitCount: 0,
-    roundsAtSize: 0,
-    lastHit: { row: 0, column: 0 },
-    isOver: false,
-    points: 0,
-    countdownOn: true,
-    pictureIndex: 0,
-  };
+  let state = openingState(options);
   let clockTimer: unknown;
-  let hideTimer: unknown;
-  let startDelay: unknown;
+  const hideTimer = timeoutSlot(timers);
+  const startDelay = timeoutSlot(timers);
   let opened = false;
   let closed = false;
 
-  const set = (changes: Partial<RoundState>) => {
-    state = { ...state, ...changes };
+  const set = (changed: Partial<RoundState>) => {
+    state = { ...state, ...changed };
   };
   // Listeners hear once per event, after all of its changes.
-  const changed = () => listeners.forEach((listener) => listener());
   const event =
     <A extends unknown[]>(run: (...args: A) => void) =>
     (...args: A) => {
       if (closed) return;
       run(...args);
-      changed();
+      changes.call();
     };
 
   function CreatePositionOfImage(n: number) {
-    const pictureIndex = Math.floor(random() * options.tiles.length);
-    const imagesrc = options.tiles[pictureIndex];
-    const marks: GridMark[] = [];
-    const keys = new Set<string>();
-    while (marks.length < n) {
-      const row = Math.floor(random() * n);
-      const column = Math.floor(random() * n);
-      const key = `${row}-${column}`;
-      if (keys.has(key)) continue;
-      marks.push({ row, column, imagesrc });
-      keys.add(key);
-    }
+    const { pictureIndex, marks } = placeRound(n, options.tiles, random);
     set({ pictureIndex, shownMarks: marks, roundMarks: marks });
-    if (hideTimer !== undefined) timers.clearTimeout(hideTimer);
-    hideTimer = timers.setTimeout(
-      event(() => {
-        hideTimer = undefined;
-        set({ shownMarks: [] });
-      }),
+    hideTimer.start(
+      event(() => set({ shownMarks: [] })),
       HIDE_AFTER_MS,
     );
   }
@@ -137,8 +184,7 @@ export function createRoundEngine(options: RoundEngineOptions) {
     notify(row === undefined ? { type: 'gameOver' } : { type: 'gameOver', row, column });
     set({ isOver: true });
     StopTimer();
-    if (hideTimer !== undefined) timers.clearTimeout(hideTimer);
-    hideTimer = undefined;
+    hideTimer.clear();
     const hole: GridMark =
       row === undefined ? { imagesrc: options.hole } : { row, column, imagesrc: options.hole };
     set({ shownMarks: [...state.roundMarks, hole] });
@@ -187,27 +233,16 @@ export function createRoundEngine(options: RoundEngineOptions) {
   return {
     getState: () => state,
     /** Calls `listener` after every change; gives the function that stops it. */
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: changes.add,
     /** Calls `listener` with every notice; gives the function that stops it. */
-    listenNotices(listener: (notice: RoundNotice) => void) {
-      noticeListeners.add(listener);
-      return () => {
-        noticeListeners.delete(listener);
-      };
-    },
+    listenNotices: notices.add,
     handleShowImage,
     open: event(() => {
       if (opened) return;
       opened = true;
       CreatePositionOfImage(state.boardSize);
-      startDelay = timers.setTimeout(
+      startDelay.start(
         event(() => {
-          startDelay = undefined;
           set({ countdownOn: false });
           StartTimer();
         }),
@@ -222,14 +257,7 @@ export function createRoundEngine(options: RoundEngineOptions) {
     }),
     handleCheckClick: event(handleCheckClick),
     resetGame: event(() => {
-      set({
-        secondsLeft: GAME_SECONDS,
-        points: 0,
-        hitCount: 0,
-        roundsAtSize: 0,
-        isOver: false,
-        boardSize: REPLAY_BOARD_SIZE,
-      });
+      set(replayState);
       notify({ type: 'pointsChanged', points: 0 });
       StartTimer();
       nextRound();
@@ -237,13 +265,11 @@ export function createRoundEngine(options: RoundEngineOptions) {
     close() {
       if (closed) return;
       closed = true;
-      for (const handle of [startDelay, hideTimer]) {
-        if (handle !== undefined) timers.clearTimeout(handle);
-      }
+      startDelay.clear();
+      hideTimer.clear();
       StopTimer();
-      startDelay = hideTimer = undefined;
-      listeners.clear();
-      noticeListeners.clear();
+      changes.clear();
+      notices.clear();
     },
   };
 }
