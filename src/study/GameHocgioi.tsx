@@ -6,21 +6,15 @@ import { keyOfPosition } from '../kit/keyOfPosition';
 import { colors } from '../kit/theme';
 import { useHeaderTitle } from '../kit/useHeaderTitle';
 import type { AlertButton } from '../platform/alert';
-import type { Sound, SoundName } from '../platform/sound';
 import { ruleIdsOfStudyList } from '../content/ruleIds';
 import { useServices } from '../services';
 import GameCellItem from './GameCellItem';
 import { QuizQuestion } from './QuizQuestion';
 import { useStudyRecords } from './memory/useStudyRecords';
 import { askedNumber, generateArrayC, handleTapSuccess, isRightChoice } from './quiz';
+import { type SoundPair, useQuestionSounds } from './useQuestionSounds';
 
 const backToStudy: AlertButton[] = [{ text: 'Quay lại học tiếp', style: 'cancel' }];
-
-/** One player of a question's pair; `plays` tells its latest playback from those it cut short. */
-type Player = { sound: Sound; plays: number };
-
-/** The two sounds of the question on screen; `live` ends with the question or the quiz. */
-type SoundPair = { taptrue: Player; tapwrong: Player; live: boolean };
 
 /** The four-choice quiz on the entries of one study page. */
 export default function GameHocgioi({ route }: StackScreen<'GameHocgioi'>) {
@@ -31,52 +25,15 @@ export default function GameHocgioi({ route }: StackScreen<'GameHocgioi'>) {
     index: 0,
     options: generateArrayC(data, arrayHoc, 0, services.random),
   }));
-  const pairRef = useRef<SoundPair | null>(null);
+  const { pairRef, play } = useQuestionSounds(question.index);
   const list = useRef<FlatList<string>>(null);
 
   useHeaderTitle(nameCal);
 
-  // Each question has its own pair of players, released once it is no longer asked.
+  // A new question shows from the top of its options.
   useEffect(() => {
-    const pair: SoundPair = { live: true } as SoundPair;
-    const onLoadError = (error: unknown) => {
-      if (pair.live) services.log('failed to load the sound', error);
-    };
-    const player = (name: SoundName): Player => {
-      const sound = services.createSound(name, onLoadError);
-      sound.setVolume(1);
-      return { sound, plays: 0 };
-    };
-    pair.taptrue = player('taptrue.mp3');
-    pair.tapwrong = player('tapwrong.mp3');
-    pairRef.current = pair;
     list.current?.scrollToOffset({ offset: 0, animated: true });
-    return () => {
-      pair.live = false;
-      pair.taptrue.sound.release();
-      pair.tapwrong.sound.release();
-      if (pairRef.current === pair) pairRef.current = null;
-    };
-  }, [question.index, services]);
-
-  /**
-   * Plays one sound of `pair`; `onPlayed` runs once it is over: played to its end, or failed (the
-   * layer reports that when the sound would have ended), so that a silent device still studies.
-   */
-  const play = (pair: SoundPair, player: Player, onPlayed: () => void) => {
-    player.plays += 1;
-    const playback = player.plays;
-    player.sound.play((success) => {
-      // Nothing of a question that is gone, or of a quiz that has closed.
-      if (!pair.live) return;
-      // A playback cut short by a new touch on the same sound is no failure: the new one goes on.
-      if (!success && playback !== player.plays) return;
-      services.log(
-        success ? 'successfully finished playing' : 'playback failed due to audio decoding errors',
-      );
-      onPlayed();
-    });
-  };
+  }, [question.index]);
 
   const playTapfinish = () =>
     services.showAlert('Thành công', 'Bạn đã học thành công hôm nay', backToStudy);
