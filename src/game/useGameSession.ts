@@ -14,6 +14,64 @@ import { useGameSounds, usePreferences } from './useGameServices';
 export const HOLE = images['hole.png'];
 
 /**
+ * The full-screen advertisement of the visit, loaded at once and again after each close; gives
+ * `showFullAds`, which shows it when it is ready.
+ */
+function useFullScreenAd() {
+  const { log, createFullScreenAd } = useServices();
+  const ad = useRef<FullScreenAd | undefined>(undefined);
+
+  useEffect(() => {
+    const fullScreenAd = createFullScreenAd(settings.UIDFull, () => {
+      log('ad close , load lai qc lan 2');
+      fullScreenAd.load();
+    });
+    ad.current = fullScreenAd;
+    fullScreenAd.load();
+    return () => {
+      fullScreenAd.release();
+      ad.current = undefined;
+    };
+  }, [createFullScreenAd, log]);
+
+  return useCallback(() => {
+    if (ad.current?.isLoaded()) ad.current.show();
+    else log('No advert ready to show yet');
+  }, [log]);
+}
+
+/** The background the opener gave, or else the one stored in the preferences. */
+function useGameBackground(given: GameplayParams['imgBG']) {
+  const preferences = usePreferences();
+  const [imgBG, setImgBG] = useState(given);
+  useEffect(() => {
+    if (given !== undefined) return;
+    let live = true;
+    void preferences.getGameBackground().then((chosen) => {
+      if (live) setImgBG(chosen);
+    });
+    return () => {
+      live = false;
+    };
+  }, [given, preferences]);
+  return imgBG;
+}
+
+/** The tap sound chosen in the settings, read again each time the screen comes into view. */
+function useTapSound() {
+  const preferences = usePreferences();
+  const tapSound = useRef('1');
+  useFocusEffect(
+    useCallback(() => {
+      void preferences.getTapSoundData().then((value) => {
+        tapSound.current = value;
+      });
+    }, [preferences]),
+  );
+  return tapSound;
+}
+
+/**
  * One visit to the game screen: the round engine, the keepers of the best points and of the
  * games played, and what the engine's notices set off (sounds, the advertisement). Gives the
  * engine, its state, the best points to show and the background chosen.
@@ -29,21 +87,15 @@ export function useGameSession(params: GameplayParams | undefined) {
     arrimage: openingMarks(params?.arrimage),
     imgBG: params?.imgBG,
   }));
-  const [imgBG, setImgBG] = useState(opening.imgBG);
+  const imgBG = useGameBackground(opening.imgBG);
   const [bestShown, setBestShown] = useState('');
-  const tapSound = useRef('1');
-  const ad = useRef<FullScreenAd | undefined>(undefined);
+  const tapSound = useTapSound();
+  const showFullAds = useFullScreenAd();
 
   const [keepers] = useState(() => ({
     best: bestPointKeeper(preferences, setBestShown),
     games: gamesPlayedCounter(preferences),
   }));
-
-  const { log, createFullScreenAd } = services;
-  const showFullAds = useCallback(() => {
-    if (ad.current?.isLoaded()) ad.current.show();
-    else log('No advert ready to show yet');
-  }, [log]);
 
   const onNotice = useCallback(
     (notice: RoundNotice) => {
@@ -65,7 +117,7 @@ export function useGameSession(params: GameplayParams | undefined) {
           break;
       }
     },
-    [keepers, sounds, showFullAds],
+    [keepers, sounds, tapSound, showFullAds],
   );
 
   const [engine] = useState(() =>
@@ -86,37 +138,8 @@ export function useGameSession(params: GameplayParams | undefined) {
     engine.open();
     void keepers.best.open(engine.getState().points);
     void keepers.games.open();
-    const fullScreenAd = createFullScreenAd(settings.UIDFull, () => {
-      log('ad close , load lai qc lan 2');
-      fullScreenAd.load();
-    });
-    ad.current = fullScreenAd;
-    fullScreenAd.load();
-    return () => {
-      engine.close();
-      fullScreenAd.release();
-      ad.current = undefined;
-    };
-  }, [engine, keepers, createFullScreenAd, log]);
-
-  useEffect(() => {
-    if (opening.imgBG !== undefined) return;
-    let live = true;
-    void preferences.getGameBackground().then((chosen) => {
-      if (live) setImgBG(chosen);
-    });
-    return () => {
-      live = false;
-    };
-  }, [opening.imgBG, preferences]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void preferences.getTapSoundData().then((value) => {
-        tapSound.current = value;
-      });
-    }, [preferences]),
-  );
+    return () => engine.close();
+  }, [engine, keepers]);
 
   return { engine, game, bestShown, imgBG };
 }
