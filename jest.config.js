@@ -42,8 +42,8 @@ module.exports = {
     },
     {
       // The phone's side as Android runs it: its .android and .native files, Platform.OS 'android'.
-      // The platform facilities' phone-side tests and the screens' tests; a browser-side test
-      // names its file (index.ts) and stays in the default project.
+      // The platform facilities' phone-side tests, the screens' tests and the shell's screen
+      // layouts; a browser-side test names its file (index.ts) and stays in the default project.
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
@@ -51,6 +51,7 @@ module.exports = {
       testMatch: [
         '<rootDir>/src/platform/**/*.native.test.{ts,tsx}',
         '<rootDir>/src/{library,study,remote,game}/**/*.test.tsx',
+        '<rootDir>/src/shell/screenLayouts.test.tsx',
       ],
     },
   ],

@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Button, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import type { DrawerParamList, RootStackParamList } from '../navigation/params';
 import { ServicesProvider } from '../services';
@@ -24,11 +24,18 @@ function failingScreen(name: string) {
   return { Screen, failing };
 }
 
-/** A screen with one button that opens `to`. */
+/**
+ * A screen with one button that opens `to`. Not React Native's Button, whose title Android
+ * shows in capitals.
+ */
 function opener(to: string) {
   return function Opener() {
     const navigation = useNavigation<{ navigate: (name: string) => void }>();
-    return <Button title={`open ${to}`} onPress={() => navigation.navigate(to)} />;
+    return (
+      <Pressable role="button" onPress={() => navigation.navigate(to)}>
+        <Text>{`open ${to}`}</Text>
+      </Pressable>
+    );
   };
 }
 
