@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import os from 'node:os';
 
-import { findChromium, runningAsRoot } from './tools/chromium.js';
+import { launchOptions } from './e2e/launchOptions';
 import { webOrigin } from './tools/local.js';
 
 export default defineConfig({
@@ -21,18 +21,7 @@ export default defineConfig({
     // The build's service worker would answer requests that tests route to their own hosts;
     // the offline tests allow it.
     serviceWorkers: 'block',
-    launchOptions: {
-      executablePath: findChromium(),
-      chromiumSandbox: !runningAsRoot,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions,
   },
   webServer: {
     command: 'node tools/serve.mjs',

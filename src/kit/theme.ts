@@ -1,3 +1,5 @@
+import { markRoom } from './markRoom';
+
 /** The app's colours, by what they are for. */
 export const colors = {
   /** The header bar; headings and frames on the light grounds. */
@@ -20,6 +22,9 @@ export const colors = {
   ground: '#00AE72',
 } as const;
 
+/** The navigator's size for a header title: 18 in the browser, 20 on Android; room for the larger. */
+const headerTitleSize = 20;
+
 /** The header look that every stack route and every drawer entry shares. */
 export const headerLook = {
   headerStyle: {
@@ -28,7 +33,7 @@ export const headerLook = {
     borderBottomColor: colors.onPrimary,
   },
   headerTintColor: colors.onPrimary,
-  headerTitleStyle: { color: colors.onPrimary },
+  headerTitleStyle: { color: colors.onPrimary, ...markRoom(headerTitleSize) },
   /** What a screen reader says for the stack's back control. */
   headerBackAccessibilityLabel: 'Quay lại',
 } as const;

@@ -7,6 +7,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
+import { markRoomInLines } from '../kit/markRoom';
 import { colors } from '../kit/theme';
 import type { SharedScreen } from '../navigation/params';
 import { useOpening } from '../kit/useOpening';
@@ -75,6 +76,7 @@ export default function ListVideo({ navigation }: SharedScreen<'ListVideo'>) {
 }
 
 const radius = 15;
+const nameSize = 15;
 
 const styles = StyleSheet.create({
   row: { justifyContent: 'space-around' },
@@ -93,10 +95,11 @@ const styles = StyleSheet.create({
   pictureImage: { width: '100%', height: '100%', borderRadius: radius - 3 },
   name: {
     fontWeight: 'bold',
-    fontSize: 15,
+    fontSize: nameSize,
     textAlign: 'center',
     color: colors.paper,
     paddingHorizontal: 6,
+    ...markRoomInLines(nameSize),
     // A tight dark shadow keeps the pale name legible over the light parts of the picture.
     textShadowColor: 'black',
     textShadowRadius: 2,
