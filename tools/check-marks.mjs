@@ -14,6 +14,7 @@ import { startDocumentHost } from '../host/server.js';
 import { startWebServer } from '../host/web.js';
 import { cutTexts } from './cutTexts.js';
 import { doubleTextSize } from './doubleTextSize.js';
+import { stopOnExitRequest } from './lifetime.js';
 import { DOCS_PORT, WEB_PORT } from './local.js';
 import { launchers, missingFor } from './marksBrowsers.js';
 import { testServerEnv } from './ports.js';
@@ -55,6 +56,8 @@ const build = spawnSync('node', ['tools/build-web.mjs', '--if-stale'], {
 if (build.status !== 0) process.exit(build.status ?? 1);
 const docs = await startDocumentHost({ port: Number(servers.DOCS_PORT) });
 const web = await startWebServer({ root: servers.WEB_DIR, port: Number(servers.WEB_PORT) });
+// Stopped early, it exits, and the browsers' processes go with it.
+stopOnExitRequest(() => Promise.all([docs.close(), web.close()]));
 
 /** @type {string[]} */
 const cuts = [];

@@ -94,6 +94,8 @@ async function launchWebKit({ env, beforeScripts }) {
     driver.kill();
     display.stop();
   };
+  // A run cut short (an error, Ctrl-C) would leave them behind.
+  process.once('exit', stopAll);
   try {
     const call = webDriverClient(`http://127.0.0.1:${port}`);
     await waitForDriver(call);
