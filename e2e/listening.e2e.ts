@@ -9,24 +9,10 @@ import {
   speechRecord,
   vietnameseVoice,
 } from './speechDouble';
+import { openReadingList, openStudyPage } from './readingScreens';
 
-const visible = (locator: Locator) => locator.locator('visible=true');
 const listen = (scope: Page | Locator) => scope.getByRole('button', { name: 'Nghe', exact: true });
 const stop = (scope: Page | Locator) => scope.getByRole('button', { name: 'Dừng', exact: true });
-
-async function openReadingList(page: Page) {
-  await page.goto('/Gioiluat');
-  await page.getByRole('button', { name: '227 Giới Tỳ kheo( nam )', exact: true }).click();
-  await expect(headerTitle(page, '227 Giới Tỳ kheo')).toBeVisible();
-  return visible(page.getByTestId('reading-list'));
-}
-
-async function openStudyPage(page: Page) {
-  await page.goto('/Hoctap');
-  await page.getByRole('button', { name: '227 Giới Tỳ kheo ( đối với nam )', exact: true }).click();
-  await expect(headerTitle(page, '227 Giới Tỳ kheo')).toBeVisible();
-  return visible(page.getByTestId('study-list'));
-}
 
 /** The cards of `list` marked as being read, by test id. */
 const readCards = (list: Locator) =>

@@ -1,22 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { chooseReadingOptions, expect, headerTitle, test } from './fixtures';
-
-const visible = (locator: Locator) => locator.locator('visible=true');
-
-async function openReadingList(page: Page) {
-  await page.goto('/Gioiluat');
-  await page.getByRole('button', { name: '227 Giới Tỳ kheo( nam )', exact: true }).click();
-  await expect(headerTitle(page, '227 Giới Tỳ kheo')).toBeVisible();
-  return visible(page.getByTestId('reading-list'));
-}
-
-async function openStudyPage(page: Page) {
-  await page.goto('/Hoctap');
-  await page.getByRole('button', { name: '227 Giới Tỳ kheo ( đối với nam )', exact: true }).click();
-  await expect(headerTitle(page, '227 Giới Tỳ kheo')).toBeVisible();
-  return visible(page.getByTestId('study-list'));
-}
+import { chooseReadingOptions, expect, test } from './fixtures';
+import { openReadingList, openStudyPage, visible } from './readingScreens';
 
 /** The computed style of the first text of `card`. */
 const firstText = (card: Locator) =>
