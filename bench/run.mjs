@@ -1,6 +1,7 @@
 // npm run bench: the web build against the framework's floor (bench/floor/), measured alternately
 // in one run of headless Chromium at each CPU throttling rate, then by Lighthouse. Prints medians
-// and ratios. BENCH_RUNS sets the samples per figure (default 5); the servers take DOCS_PORT and
+// and ratios. BENCH_RUNS sets the samples per figure (default 5); BENCH_CASES, a comma-separated
+// list of cases (e.g. "document,Lighthouse"), measures those alone; the servers take DOCS_PORT and
 // WEB_PORT when free, free ports otherwise.
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
@@ -20,6 +21,8 @@ import { choosePorts } from '../tools/ports.js';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Number(process.env.BENCH_RUNS) || 5;
+const onlyCases = process.env.BENCH_CASES?.split(',').map((name) => name.trim());
+const measured = (/** @type {string} */ name) => !onlyCases || onlyCases.includes(name);
 const rates = [1, 4];
 const phoneRate = 4;
 const viewport = { width: 393, height: 851 };
@@ -636,6 +639,7 @@ async function main() {
       const progress = `${rate}× CPU: run ${run + 1} of ${runs}`;
       process.stdout.write(process.stdout.isTTY ? `\r${progress}` : `${progress}\n`);
       for (const [name, samplers] of Object.entries(cases)) {
+        if (!measured(name)) continue;
         for (const [app, sample] of Object.entries(samplers)) {
           const figures = await sample(rate);
           for (const [metric, value] of Object.entries(figures)) {
@@ -647,7 +651,7 @@ async function main() {
     process.stdout.write('\n');
   }
   await browser.close();
-  for (let run = 0; run < lighthouseRuns; run += 1) {
+  for (let run = 0; run < (measured('Lighthouse') ? lighthouseRuns : 0); run += 1) {
     console.log(`Lighthouse: run ${run + 1} of ${lighthouseRuns}`);
     for (const [app, origin] of [
       ['product', product.origin],
@@ -715,11 +719,13 @@ function report(samples) {
     figure(rate, 'long list', 'tap to first card (ms)', 'five-entry list');
   const targets = [['target', 'CPU', 'ratio', 'at most', '']];
   /**
-   * A figure's ratio to its baseline against the limit; a figure missing is never met.
+   * A figure's ratio to its baseline against the limit; a figure missing is never met (and not
+   * shown when BENCH_CASES left its case out).
    * @param {string} title @param {number} rate @param {number | undefined} value
    * @param {number | undefined} baseline @param {number} limit
    */
   const check = (title, rate, value, baseline, limit) => {
+    if (onlyCases && (value === undefined || baseline === undefined)) return;
     const r = value === undefined || baseline === undefined ? NaN : value / baseline;
     targets.push([
       title,
