@@ -15,6 +15,7 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { startDocumentHost } from '../host/server.js';
 import { startWebServer } from '../host/web.js';
 import { startSlowLink } from './slowLink.mjs';
+import { fillMessage } from '../src/platform/offlineWorker/copyNames.js';
 import { pdfjsFiles } from '../src/platform/PdfView/pdfjsFiles.js';
 import { findChromium, runningAsRoot } from '../tools/chromium.js';
 import { choosePorts } from '../tools/ports.js';
@@ -500,6 +501,63 @@ async function offlineCopyOnSlowLink(browser, origin) {
   };
 }
 
+// Runs in the page before its scripts: notes when the page asks the offline worker for the rest
+// of its copy and, when `held`, keeps the ask from the worker.
+function watchCopyAsk(/** @type {{ held: boolean, fillMessage: string }} */ { held, fillMessage }) {
+  const post = ServiceWorker.prototype.postMessage;
+  /** @type {any} */ (ServiceWorker.prototype).postMessage = function (
+    /** @type {any} */ message,
+    /** @type {any[]} */ ...rest
+  ) {
+    if (message?.type !== fillMessage) return post.call(this, message, ...rest);
+    window.__bench.copyAsked = performance.now();
+    if (!held) post.call(this, message, ...rest);
+  };
+}
+
+/** Screens that need the network, each opened at once after a first visit's first screen. */
+const screensAfterStart = [
+  {
+    name: '348 list',
+    route: '/Gioiluat',
+    menu: 'Giới luật',
+    button: longList.button,
+    id: 'card-0',
+  },
+  { name: 'document', ...documentEntry, id: undefined },
+];
+
+/**
+ * A first visit on the slow link, through its relay, with the offline worker; as soon as the page
+ * asks the worker for the rest of the copy, the touch on a screen's entry to its content: the
+ * 348 list's first card, a document's page 1. `held` keeps the ask from the worker: the same
+ * visit without the background copy.
+ * @param {Browser} browser @param {string} origin @param {boolean} held
+ * @returns {Promise<Sampler>}
+ */
+async function screenAfterStart(browser, origin, held) {
+  return async (rate) => {
+    if (rate !== phoneRate) return /** @type {Figures} */ ({});
+    /** @type {Figures} */
+    const figures = {};
+    for (const screen of screensAfterStart) {
+      const relay = await startSlowLink(Number(new URL(origin).port), slowLink);
+      const context = await browser.newContext({ viewport, serviceWorkers: 'allow' });
+      const { page } = await throttledPage(context, rate);
+      await page.addInitScript(watchCopyAsk, { held, fillMessage });
+      await page.goto(relay.origin + screen.route, { waitUntil: 'commit' });
+      await frameWhen(page, headingShown, screen.menu);
+      await frameWhen(page, () => window.__bench.copyAsked !== undefined);
+      figures[`${screen.name} right after start (ms)`] = screen.id
+        ? await tapUntil(page, screen.button, testIdShown, screen.id)
+        : await tapUntil(page, screen.button, pdfPageDrawn, undefined);
+      await context.close();
+      await relay.close();
+    }
+    return figures;
+  };
+}
+
 /**
  * The home screen's video list on the slow link, with a phone's CPU: a first visit, then a second.
  * @param {Browser} browser @param {string} origin
@@ -629,7 +687,12 @@ async function main() {
         drawn: canvasDrawn,
       }),
     },
-    'offline copy, slow link': { product: await offlineCopyOnSlowLink(browser, product.origin) },
+    'offline copy': { product: await offlineCopyOnSlowLink(browser, product.origin) },
+    // Its floor is the same visit with the background copy held back.
+    'screen after start': {
+      product: await screenAfterStart(browser, product.origin, false),
+      floor: await screenAfterStart(browser, product.origin, true),
+    },
   };
 
   /** @type {Samples} */
@@ -768,6 +831,10 @@ function report(samples) {
   }
   const [opening, alone] = both(phoneRate, 'document', 'first opening to page 1 (ms)');
   check('document first opening / pdf.js alone', phoneRate, opening, alone, 1.2);
+  for (const { name } of screensAfterStart) {
+    const [ours, held] = both(phoneRate, 'screen after start', `${name} right after start (ms)`);
+    check(`${name} right after start / copy held back`, phoneRate, ours, held, 1.1);
+  }
   const [score, floorScore] = both(4, 'Lighthouse', 'Lighthouse performance');
   // A score is better when higher: the floor's over ours, at most 1, and ours at least 90.
   check('Lighthouse performance: floor / product', 4, floorScore, score, 1);
