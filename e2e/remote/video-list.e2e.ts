@@ -66,6 +66,24 @@ test.describe('video list', () => {
     expect(countOf(host.requests, VIDEOS)).toBe(2);
   });
 
+  test('the first cells draw with their picture, never a frame without it', async ({
+    page,
+    docHost,
+  }) => {
+    await docHost({ files: { 'ListSorvanel.txt': fiveVideos } });
+    // Marks the page when a cell was ever on it without its picture.
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        for (const cell of document.querySelectorAll('[data-testid="video-cell"]')) {
+          if (!cell.querySelector('img')) document.documentElement.dataset.bareCell = 'seen';
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(videoCells(page).locator('img')).toHaveCount(5);
+    expect(await page.locator('html').getAttribute('data-bare-cell')).toBeNull();
+  });
+
   test("every cell shows the monk's icon, whatever the entry's own icon", async ({
     page,
     docHost,

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { markRoomInLines } from '../kit/markRoom';
+import { warmPicture } from '../platform/pictureWarmup';
 import { colors } from '../kit/theme';
 import type { SharedScreen } from '../navigation/params';
 import { useOpening } from '../kit/useOpening';
@@ -17,6 +18,9 @@ import type { CatalogueEntry } from '../navigation/CatalogueEntry';
 import { videoCatalogue } from './documents';
 import { remoteLook } from './look';
 import { videoCellPicture } from './pictures';
+
+// Loaded while the app starts, so that the first cells draw with their picture.
+warmPicture(videoCellPicture);
 
 /** Taken once, at start, as the cells' side is. */
 const cellSide = Dimensions.get('window').width / 3;
