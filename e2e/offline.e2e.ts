@@ -183,7 +183,10 @@ test('once loaded, the app works without a network for everything that ships wit
   expect(failed.filter((url) => !url.startsWith(`${docsOrigin}/`))).toEqual([]);
 });
 
-/** The build's files that the worker keeps: all but its own scripts and the export's notes. */
+/**
+ * The build's files that the worker keeps: all but its own scripts, the export's notes and the
+ * source maps.
+ */
 async function buildFiles(root: string) {
   const files = await readdir(root, { recursive: true, withFileTypes: true });
   return files
@@ -192,7 +195,9 @@ async function buildFiles(root: string) {
       (f) => '/' + path.relative(root, path.join(f.parentPath, f.name)).split(path.sep).join('/'),
     )
     .filter(
-      (file) => !/^\/(sw\.js|sw-later\.[0-9a-f]+\.js|metadata\.json|\.build-stamp)$/.test(file),
+      (file) =>
+        !/^\/(sw\.js|sw-later\.[0-9a-f]+\.js|metadata\.json|\.build-stamp)$/.test(file) &&
+        !file.endsWith('.map'),
     );
 }
 

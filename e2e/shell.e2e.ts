@@ -215,8 +215,10 @@ test.describe('screens whose code loads late or fails', () => {
     await openDrawerEntry(page, 'Gioiluat');
     const menu = page.getByTestId('precepts-menu').locator('visible=true');
     await expect(menu.getByRole('button').first()).toBeVisible();
-    const release = await holdChunk(page, 'DetailGioiluat');
+    const release = await holdChunk(page, 'readingScreens');
+    const requested = page.waitForRequest('**/_expo/static/js/web/readingScreens-*.js');
     await menu.getByRole('button', { name: '5 Giới căn bản', exact: true }).click();
+    await requested;
     await expect(headerTitle(page, '5 Giới căn bản')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'DetailGioiluat' })).toHaveCount(0);
     release();

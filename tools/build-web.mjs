@@ -100,7 +100,12 @@ try {
   console.error(`build-web: ${/** @type {Error} */ (error).message}`);
   process.exit(1);
 }
-const status = await runExpoExport(['--platform', 'web', '--output-dir', freshDir, '--clear'], env);
+// With source maps, which name the modules of each chunk for tools/check-start-scripts.mjs; the
+// offline copy leaves them out.
+const status = await runExpoExport(
+  ['--platform', 'web', '--output-dir', freshDir, '--clear', '--source-maps'],
+  env,
+);
 if (status !== 0) process.exit(status);
 const page = path.join(freshDir, 'index.html');
 const html = withFramePolicy(readFileSync(page, 'utf8'), framed);

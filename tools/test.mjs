@@ -32,6 +32,11 @@ const fastSteps = [
 const slowSteps = [
   ['Packaged files are built from their sources', 'node', ['tools/check-assets.mjs']],
   ['Web build', 'node', ['tools/build-web.mjs']],
+  [
+    "The start scripts hold none of the reading screens' own code",
+    'node',
+    ['tools/check-start-scripts.mjs'],
+  ],
   ['Browser tests', 'npx', ['playwright', 'test', '--reporter=dot']],
   // A development bundle: it bakes in the local document host, which a release refuses.
   ['Android bundle', 'node', ['tools/export-android.mjs'], { APP_VARIANT: 'development' }],

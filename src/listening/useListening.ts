@@ -2,12 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useServices } from '../services';
-import { onFirstUse } from '../services/onFirstUse';
-import type { ListeningSession, Reading } from './listeningSession';
+// With the screens, not on first use: its sentence rules share the reading options' splitter with
+// the cards, and a chunk of its own would move that splitter into the common chunk.
+import { listeningSession, type ListeningSession, type Reading } from './listeningSession';
 import type { ListenedCard } from './spokenSentences';
-
-// Loaded once a voice is found: a device without one never needs it.
-const loadSession = onFirstUse(() => import('./listeningSession'));
 
 export type Listening = {
   /** The device has a Vietnamese voice that answers: the controls show only then. */
@@ -32,7 +30,6 @@ export function useListening(): Listening {
       const { findVietnameseVoice, speak } = await loadSpeech();
       const voice = await findVietnameseVoice();
       if (!voice) return;
-      const { listeningSession } = await loadSession();
       if (!shown) return;
       const onFailed = () => setSession(null);
       setSession(listeningSession(voice, speak, { onChange: setReading, onFailed }));

@@ -53,6 +53,9 @@ export type StackRoute<R extends RouteName> = {
   address: AddressRule<R>;
 };
 
+/** The list viewer and the study page load together: what only they share has their chunk. */
+const loadReadingScreens = () => import('./readingScreens');
+
 /** The stack's routes in registration order; the first is the initial route. */
 export const stackRoutes = {
   HomeMenuSideBar: { component: HomeMenuSideBar, headerShown: false, address: 'drawer' },
@@ -132,7 +135,9 @@ export const stackRoutes = {
     address: 'drawer-entry',
   },
   DetailGioiluat: {
-    component: lazyScreen(() => import('../library/DetailGioiluat')),
+    component: lazyScreen(() =>
+      loadReadingScreens().then((screens) => ({ default: screens.DetailGioiluat })),
+    ),
     screenTitle: (params) => params?.nameGioi,
     headerShown: true,
     address: 'menu-only',
@@ -162,7 +167,9 @@ export const stackRoutes = {
     address: 'drawer-entry',
   },
   HocgioiScreen: {
-    component: lazyScreen(() => import('../study/HocgioiScreen')),
+    component: lazyScreen(() =>
+      loadReadingScreens().then((screens) => ({ default: screens.HocgioiScreen })),
+    ),
     screenTitle: (params) => params?.nameGioi,
     headerShown: true,
     address: 'menu-only',
