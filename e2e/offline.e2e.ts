@@ -22,14 +22,17 @@ type WebServer = Awaited<ReturnType<typeof startWebServer>>;
 
 const test = base.extend<{
   /** Serves a web build of the test's own, so that taking it away leaves the worker alone. */
-  serveBuild: (root: string) => Promise<WebServer>;
+  serveBuild: (
+    root: string,
+    options?: Omit<NonNullable<Parameters<typeof startWebServer>[0]>, 'root'>,
+  ) => Promise<WebServer>;
   /** A temporary folder, removed after the test. */
   workFolder: string;
 }>({
   serveBuild: async ({}, use) => {
     const servers: WebServer[] = [];
-    await use(async (root) => {
-      const server = await startWebServer({ root });
+    await use(async (root, options) => {
+      const server = await startWebServer({ ...options, root });
       servers.push(server);
       return server;
     });
@@ -235,6 +238,30 @@ test('the install precaches the page and its start scripts alone; the rest comes
   await copied(page);
   const kept = (await cachedKeys(page, '/'))!.map((key) => key.split('?')[0]);
   expect(kept.sort()).toEqual((await buildFiles(dist)).sort());
+});
+
+test('a document opened while the copy fetches pdf.js takes that download: the server sends pdf.js once', async ({
+  page,
+  serveBuild,
+}) => {
+  const library = 'pdf.min.mjs';
+  let release = () => {};
+  const released = new Promise<void>((go) => (release = go));
+  const web = await serveBuild(dist, {
+    holdUntil: (file) => (file === library ? released : undefined),
+  });
+  const sent = () => web.requests.filter((file) => file.endsWith(`/${library}`)).length;
+  await page.goto(`${web.origin}/DaoPhat`);
+  await expect(headerTitle(page, 'Đạo Phật')).toBeVisible();
+  // The copy reaches pdf.js after the screens' code, pictures and sounds; its answer is held.
+  await expect.poll(sent, { timeout: 60_000 }).toBe(1);
+  const asked = page.waitForRequest((request) => request.url().endsWith(`/${library}`));
+  await page.getByRole('button', { name: 'Kinh trường bộ', exact: true }).click();
+  await asked;
+  release();
+  const column = page.getByTestId('pdf-column').locator('visible=true');
+  await expect(column.getByTestId('pdf-page-1')).toHaveAttribute('data-drawn', 'true');
+  expect(sent()).toBe(1);
 });
 
 test('a new build with a changed picture takes over on the next visit and drops the old copy', async ({

@@ -146,7 +146,8 @@ const encodePath = (relative) => '/' + relative.split(path.sep).map(encodeURICom
  * routes); cacheControl(relativePath) and headers (sent with every answer);
  * placeholder, a text that text files may hold, sent replaced by the server's origin (or by
  * publicOrigin, the address that clients reach it by through a proxy);
- * delayMs(file) to hold an answer back; recordLimit, how many request paths to keep.
+ * delayMs(file) to hold an answer back, or holdUntil(file) until the promise it gives settles;
+ * recordLimit, how many request paths to keep.
  * @param {{
  *   root: string,
  *   port?: number,
@@ -156,6 +157,7 @@ const encodePath = (relative) => '/' + relative.split(path.sep).map(encodeURICom
  *   placeholder?: string,
  *   publicOrigin?: string,
  *   delayMs?: (file: string) => number,
+ *   holdUntil?: (file: string) => Promise<void> | undefined,
  *   recordLimit?: number,
  * }} options
  */
@@ -168,6 +170,7 @@ async function startStaticServer({
   placeholder,
   publicOrigin,
   delayMs,
+  holdUntil,
   recordLimit = requestRecordLimit,
 }) {
   /** @param {string} folder */
@@ -241,8 +244,10 @@ async function startStaticServer({
       fail(res, 403, url.pathname);
       return;
     }
-    const delay = delayMs?.(path.basename(file ?? url.pathname)) ?? 0;
+    const name = path.basename(file ?? url.pathname);
+    const delay = delayMs?.(name) ?? 0;
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+    await holdUntil?.(name);
     if (!file) {
       fail(res, 404, url.pathname);
       return;

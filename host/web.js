@@ -28,8 +28,11 @@ const securityHeaders = (framePolicy) => ({
   'Referrer-Policy': 'strict-origin-when-cross-origin',
 });
 
-/** @param {{ root?: string, port?: number }} [options] */
-async function startWebServer({ root = 'dist', port = 0 } = {}) {
+/**
+ * holdUntil(file), for tests: the answer for that file waits until the promise it gives settles.
+ * @param {{ root?: string, port?: number, holdUntil?: (file: string) => Promise<void> | undefined }} [options]
+ */
+async function startWebServer({ root = 'dist', port = 0, holdUntil } = {}) {
   const page = await readFile(path.join(root, 'index.html'), 'utf8').catch(() => '');
   return startStaticServer({
     root,
@@ -37,6 +40,7 @@ async function startWebServer({ root = 'dist', port = 0 } = {}) {
     fallback: 'index.html',
     cacheControl: webCacheControl,
     headers: securityHeaders(framePolicyOf(page)),
+    holdUntil,
   });
 }
 

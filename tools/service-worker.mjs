@@ -26,6 +26,8 @@ export const serviceWorkerFile = 'sw.js';
 const laterScriptName = /^sw-later\.[0-9a-f]+\.js$/;
 /** The later copy's files fetched at a time. */
 const concurrency = 2;
+/** How long the page has fetched nothing before the later copy goes on. */
+const quietMs = 1000;
 
 /**
  * The later copy's script, named by its content so that a new list is a new worker.
@@ -35,7 +37,14 @@ function writeLaterCopyScript(dir, entries) {
   for (const old of readdirSync(dir).filter((name) => laterScriptName.test(name))) {
     rmSync(path.join(dir, old));
   }
-  const options = { entries, cacheName: laterCopyCache, concurrency, fillMessage, completeMessage };
+  const options = {
+    entries,
+    cacheName: laterCopyCache,
+    concurrency,
+    quietMs,
+    fillMessage,
+    completeMessage,
+  };
   const source = `(${keepLaterCopy})(self, ${JSON.stringify(options)});\n`;
   const hash = createHash('md5').update(source).digest('hex');
   const file = `sw-later.${hash}.js`;

@@ -1,12 +1,13 @@
 // The offline copy's second part, run in the service worker beside Workbox's precache of the app
 // shell: once a page says its first screen is idle, the worker fetches the rest of the build
 // (screens' code, pictures, sounds, pdf.js, documents) a few at a time at low priority, pausing
-// whenever the page asks for one of those files itself, and answers such requests from the copy.
+// while the page fetches anything and until it has been quiet for a while, and answers the page's
+// requests for those files from the copy (or from the copy's fetch of the file under way).
 // The build writes this function's source into the worker's script: it uses nothing outside it.
 
 /**
  * @typedef {{ url: string, revision: string }} CopyEntry
- * @typedef {{ entries: CopyEntry[], cacheName: string, concurrency: number,
+ * @typedef {{ entries: CopyEntry[], cacheName: string, concurrency: number, quietMs: number,
  *   fillMessage: string, completeMessage: string }} LaterCopyOptions
  */
 
@@ -17,7 +18,7 @@
  * @param {LaterCopyOptions} options
  */
 function keepLaterCopy(worker, options) {
-  const { entries, cacheName, concurrency, fillMessage, completeMessage } = options;
+  const { entries, cacheName, concurrency, quietMs, fillMessage, completeMessage } = options;
   /** Cache key by address, in the order to fetch. */
   const keys = new Map(
     entries.map(({ url, revision }) => {
@@ -26,28 +27,48 @@ function keepLaterCopy(worker, options) {
     }),
   );
 
-  // The page's own requests for the copy's files, under way: the filling waits for none.
+  // The filling waits while the page's own requests for the copy's files are under way, and
+  // until `quietMs` after the page last fetched anything: a screen that opens asks for its files
+  // one after another, and a fetch of the copy started in between would share the link with them.
   let pageRequests = 0;
+  /** @type {unknown} pending while the page fetched something within `quietMs` */
+  let quietTimer;
   /** @type {(() => void)[]} */
   let waiting = [];
+  const resumeIfQuiet = () => {
+    if (pageRequests > 0 || quietTimer !== undefined) return;
+    const resume = waiting;
+    waiting = [];
+    resume.forEach((go) => go());
+  };
+  const pageFetched = () => {
+    worker.clearTimeout(quietTimer);
+    quietTimer = worker.setTimeout(() => {
+      quietTimer = undefined;
+      resumeIfQuiet();
+    }, quietMs);
+  };
   const pageRequestStarted = () => {
     pageRequests += 1;
     return () => {
       pageRequests -= 1;
-      if (pageRequests > 0) return;
-      const resume = waiting;
-      waiting = [];
-      resume.forEach((go) => go());
+      pageFetched();
     };
   };
-  const noPageRequests = () =>
-    pageRequests === 0 ? Promise.resolve() : new Promise((go) => waiting.push(() => go(undefined)));
+  const pageQuiet = () =>
+    pageRequests === 0 && quietTimer === undefined
+      ? Promise.resolve()
+      : new Promise((go) => waiting.push(() => go(undefined)));
+  /** @type {Map<string, Promise<void>>} The copy's fetches under way, by key, until kept. */
+  const copying = new Map();
 
   /** @param {any} event @param {string} key */
   async function answer(event, key) {
     const finished = pageRequestStarted();
     try {
       const cache = await worker.caches.open(cacheName);
+      // One download serves both: a second one would share the link with the copy's.
+      await copying.get(key)?.catch(() => undefined);
       const kept = await cache.match(key);
       if (kept) {
         finished();
@@ -80,14 +101,19 @@ function keepLaterCopy(worker, options) {
     let failed = 0;
     const fetchInTurn = async () => {
       for (let next = missing.shift(); next; next = missing.shift()) {
-        await noPageRequests();
+        await pageQuiet();
         const [address, key] = next;
         try {
           // The page may have fetched it meanwhile.
           if (await cache.match(key)) continue;
-          const response = await worker.fetch(address, { priority: 'low', cache: 'no-cache' });
-          if (!response.ok) throw new Error(`status ${response.status}`);
-          await cache.put(key, response);
+          const keeping = worker
+            .fetch(address, { priority: 'low', cache: 'no-cache' })
+            .then((/** @type {Response} */ response) => {
+              if (!response.ok) throw new Error(`status ${response.status}`);
+              return cache.put(key, response);
+            });
+          copying.set(key, keeping);
+          await keeping.finally(() => copying.delete(key));
         } catch (error) {
           // Fetched again at the next visit.
           failed += 1;
@@ -103,6 +129,7 @@ function keepLaterCopy(worker, options) {
   let filling;
 
   worker.addEventListener('fetch', (/** @type {any} */ event) => {
+    pageFetched();
     if (event.request.method !== 'GET') return;
     const address = new URL(event.request.url);
     address.search = '';

@@ -1,12 +1,13 @@
 /** @jest-environment node */
 // The later copy runs in the service worker: here in a fake worker scope, its network a set of
-// answers that the test releases one by one.
+// answers that the test releases one by one, its timers run when the test says.
 import { keepLaterCopy } from './laterCopy.js';
 
 const origin = 'http://app.test';
 const options = {
   cacheName: 'later',
   concurrency: 2,
+  quietMs: 1000,
   fillMessage: 'fill',
   completeMessage: 'complete',
 };
@@ -26,8 +27,16 @@ function fakeWorker(held: string[] = []) {
   const cache = new Map<string, Answer>(held.map((key) => [key, answer()]));
   const fetches: { address: string; init?: RequestInit; reply: (a: Answer | Error) => void }[] = [];
   const lasting: Promise<unknown>[] = [];
+  const timers = new Map<number, () => void>();
+  let lastTimer = 0;
   const worker = {
     location: { href: `${origin}/sw.js` },
+    setTimeout: (run: () => void, ms: number) => {
+      expect(ms).toBe(options.quietMs);
+      timers.set(++lastTimer, run);
+      return lastTimer;
+    },
+    clearTimeout: (id: number) => timers.delete(id),
     addEventListener: (type: string, listener: (event: unknown) => void) =>
       (listeners[type] = listener),
     fetch: (request: string | { url: string }, init?: RequestInit) =>
@@ -72,6 +81,12 @@ function fakeWorker(held: string[] = []) {
       });
       return answered;
     },
+    /** The page's quiet time runs out. */
+    quietEnds: () => {
+      const due = [...timers.values()];
+      timers.clear();
+      due.forEach((run) => run());
+    },
     activate: () => {
       listeners.activate({ waitUntil });
       return Promise.all(lasting);
@@ -101,7 +116,7 @@ describe('the later copy', () => {
     expect(scope.posted).toEqual([{ type: 'complete' }]);
   });
 
-  it('waits while the page fetches one of its files, and keeps that one instead of fetching it', async () => {
+  it('waits while the page fetches one of its files and until the page is quiet, and keeps that one instead of fetching it', async () => {
     const scope = fakeWorker();
     keepLaterCopy(scope.worker, { ...options, entries: ['a', 'b', 'c'].map((n) => entry(n)) });
     const pages = scope.request('/c');
@@ -113,8 +128,66 @@ describe('the later copy', () => {
     scope.fetches[0].reply(answer());
     await expect(pages).resolves.toMatchObject({ status: 200 });
     await settle();
+    expect(addresses(scope.fetches)).toEqual(['/c']);
+    scope.quietEnds();
+    await settle();
     expect(addresses(scope.fetches)).toEqual(['/c', `${origin}/a`, `${origin}/b`]);
     expect(scope.cache.has(keyOf('c'))).toBe(true);
+  });
+
+  it.each([
+    ['a file outside the copy', '/index.html', {}],
+    ['a request that is not a GET', '/a', { method: 'POST' }],
+    ['a file that the copy holds', '/kept', {}],
+  ])(
+    'holds its next fetch back after the page asks for %s, until the page is quiet',
+    async (_, path, how) => {
+      const scope = fakeWorker([keyOf('kept')]);
+      keepLaterCopy(scope.worker, {
+        ...options,
+        entries: ['kept', 'a', 'b', 'c'].map((n) => entry(n)),
+      });
+      scope.ask();
+      await settle();
+      expect(addresses(scope.fetches)).toEqual([`${origin}/a`, `${origin}/b`]);
+      await scope.request(path, how);
+      scope.fetches[0].reply(answer());
+      await settle();
+      expect(addresses(scope.fetches)).toEqual([`${origin}/a`, `${origin}/b`]);
+      scope.quietEnds();
+      await settle();
+      expect(addresses(scope.fetches)).toEqual([`${origin}/a`, `${origin}/b`, `${origin}/c`]);
+    },
+  );
+
+  it('answers the page from the fetch of the copy under way, without a second one', async () => {
+    const scope = fakeWorker();
+    keepLaterCopy(scope.worker, { ...options, entries: ['a', 'b'].map((n) => entry(n)) });
+    scope.ask();
+    await settle();
+    const pages = scope.request('/a');
+    await settle();
+    expect(addresses(scope.fetches)).toEqual([`${origin}/a`, `${origin}/b`]);
+    scope.fetches[0].reply(answer());
+    const answered = await pages;
+    expect(answered).toBe(scope.cache.get(keyOf('a')));
+    expect(scope.fetches).toHaveLength(2);
+  });
+
+  it('fetches a file for the page itself when the copy failed to', async () => {
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const scope = fakeWorker();
+    keepLaterCopy(scope.worker, { ...options, entries: ['a', 'b'].map((n) => entry(n)) });
+    scope.ask();
+    await settle();
+    const pages = scope.request('/a');
+    scope.fetches[0].reply(new Error('reset'));
+    await settle();
+    expect(addresses(scope.fetches)).toEqual([`${origin}/a`, `${origin}/b`, '/a']);
+    scope.fetches[2].reply(answer());
+    await expect(pages).resolves.toMatchObject({ status: 200 });
+    expect(scope.cache.has(keyOf('a'))).toBe(true);
+    warnings.mockRestore();
   });
 
   it('answers the page from the copy, without the network', async () => {
