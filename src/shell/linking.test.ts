@@ -20,6 +20,16 @@ describe('web addresses of the routes', () => {
     expect(drawer?.routes[drawer.index ?? drawer.routes.length - 1].name).toBe(entry);
   });
 
+  it('reads the start address without comparing names by locale', () => {
+    const compare = jest.spyOn(String.prototype, 'localeCompare');
+    try {
+      expect(stateFrom('/')?.routes[0].name).toBe('HomeMenuSideBar');
+      expect(compare).not.toHaveBeenCalled();
+    } finally {
+      compare.mockRestore();
+    }
+  });
+
   it.each(['Settings', 'Home', 'Help', 'GameRank', 'Kinhtieubo', 'DaoPhatContent', 'TimhieuThem'])(
     '/%s opens its stack route above the drawer',
     (name) => {

@@ -22,8 +22,11 @@ function addressOf(name: RouteName): ScreenConfig | undefined {
   const rule = stackRoutes[name].address;
   if (typeof rule === 'object') return name;
   switch (rule) {
+    // No initialRouteName: the drawer's own back behaviour keeps its first entry beneath any
+    // other, and naming it here has the address reader compare route names by locale, whose
+    // first call loads the collation data, a long pause on the start screen of a slow phone.
     case 'drawer':
-      return { initialRouteName: drawerNames[0], screens: drawerPaths };
+      return { screens: drawerPaths };
     case 'drawer-entry':
       return undefined;
     case 'path':
