@@ -59,7 +59,10 @@ test.describe('reading options', () => {
       color: 'rgb(31, 31, 31)',
     });
     const study = await openStudyPage(page);
-    expect(await firstText(study.getByTestId('study-card-0'))).toMatchObject({ textAlign: 'left' });
+    // The page opens after a reload: its cards may draw before the stored options are read.
+    await expect
+      .poll(() => firstText(study.getByTestId('study-card-0')))
+      .toMatchObject({ textAlign: 'left' });
     await page.getByRole('button', { name: 'KIỂM TRA', exact: true }).click();
     const question = page.getByTestId('quiz-question');
     await expect(question).toBeVisible();
@@ -80,7 +83,7 @@ test.describe('reading options', () => {
       color: 'rgb(230, 227, 222)',
     });
     const study = await openStudyPage(page);
-    expect(await ground(study)).toBe('rgb(20, 20, 20)');
+    await expect.poll(() => ground(study)).toBe('rgb(20, 20, 20)');
     await chooseReadingOptions(page, { look: 'Như mặc định' });
     expect(await ground(study)).not.toBe('rgb(20, 20, 20)');
     expect(paper).toBe('rgb(255, 255, 204)');
