@@ -3,13 +3,13 @@ import {
   FlatList,
   Image,
   StyleSheet,
-  TouchableOpacity,
   View,
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
 
 import { backgrounds, images } from '../images';
+import { Control } from '../kit/Control';
 import { gameColours, gameLook } from './look';
 import { usePreferences } from './useGameServices';
 
@@ -21,10 +21,9 @@ type ItemProps = { item: BackgroundRow; selected: boolean; onPress: (id: string)
 
 function BackgroundItem({ item, selected, onPress }: ItemProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`Chọn hình nền ${item.id}`}
-      accessibilityState={{ selected }}
+    <Control
+      label={`Chọn hình nền ${item.id}`}
+      selected={selected}
       onPress={() => onPress(item.id)}
       style={styles.row}
     >
@@ -36,7 +35,7 @@ function BackgroundItem({ item, selected, onPress }: ItemProps) {
           style={styles.check}
         />
       )}
-    </TouchableOpacity>
+    </Control>
   );
 }
 

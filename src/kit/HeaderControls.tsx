@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Control } from './Control';
 import { Icon, type IconName } from './Icon';
 import { colors } from './theme';
 
@@ -23,17 +24,16 @@ export function HeaderControls({ controls }: { controls: readonly HeaderControl[
   return (
     <View style={styles.row}>
       {controls.map((control) => (
-        <TouchableOpacity
+        <Control
           key={control.key}
-          accessibilityRole="button"
-          accessibilityLabel={control.label}
+          label={control.label}
           onPress={control.onPress}
           onPressIn={control.onPressIn}
           style={styles.control}
           testID={`header-${control.key}`}
         >
           <Icon name={control.icon} size={ICON_SIZE} color={colors.onPrimary} />
-        </TouchableOpacity>
+        </Control>
       ))}
     </View>
   );

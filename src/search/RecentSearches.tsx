@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Control } from '../kit/Control';
 import { Icon } from '../kit/Icon';
 import { colors } from '../kit/theme';
 
@@ -21,23 +22,17 @@ export function RecentSearches({ recent, onSearch, onRemove }: Props) {
       </Text>
       {recent.map((query) => (
         <View key={query} style={styles.row}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={query}
-            onPress={() => onSearch(query)}
-            style={styles.query}
-          >
+          <Control label={query} onPress={() => onSearch(query)} style={styles.query}>
             <Icon name="history" size={20} color={colors.primaryInk} />
             <Text style={styles.queryText}>{query}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={`Xóa “${query}” khỏi tìm kiếm gần đây`}
+          </Control>
+          <Control
+            label={`Xóa “${query}” khỏi tìm kiếm gần đây`}
             onPress={() => onRemove(query)}
             style={styles.remove}
           >
             <Icon name="close" size={20} color={colors.primaryInk} />
-          </TouchableOpacity>
+          </Control>
         </View>
       ))}
     </View>

@@ -6,7 +6,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
 } from 'react-native';
 
@@ -15,6 +14,7 @@ import { listNames, readingListIds } from '../content/listNames';
 import { loadList } from '../content/load';
 import { parseRuleId, sectionName, ruleLabel, type FullCode } from '../content/ruleIds';
 import { pageCount, pageOf } from '../content/studyPages';
+import { Control } from '../kit/Control';
 import { Icon } from '../kit/Icon';
 import { colors } from '../kit/theme';
 import { useOpening } from '../kit/useOpening';
@@ -174,19 +174,20 @@ export default function TimKiem({ navigation, route }: StackScreen<'TimKiem'>) {
             {`${listNames[section.list]} (${section.count})`}
           </Text>
         )}
-        renderSectionFooter={({ section }) =>
-          section.count > section.data.length ? (
-            <TouchableOpacity
-              accessibilityRole="button"
+        renderSectionFooter={({ section }) => {
+          const hidden = section.count - section.data.length;
+          if (hidden <= 0) return null;
+          const label = `Xem thêm ${hidden} kết quả`;
+          return (
+            <Control
+              label={label}
               onPress={() => setExpanded(new Set([...expanded, section.list]))}
               style={styles.more}
             >
-              <Text style={styles.moreLabel}>
-                {`Xem thêm ${section.count - section.data.length} kết quả`}
-              </Text>
-            </TouchableOpacity>
-          ) : null
-        }
+              <Text style={styles.moreLabel}>{label}</Text>
+            </Control>
+          );
+        }}
         stickySectionHeadersEnabled={false}
         // All in the first drawing: the groups' first hits fit a screen or two.
         initialNumToRender={FIRST_ROWS}
@@ -214,14 +215,9 @@ export default function TimKiem({ navigation, route }: StackScreen<'TimKiem'>) {
           testID="search-field"
         />
         {query !== '' ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Xóa từ đã gõ"
-            onPress={() => handleChange('')}
-            style={styles.clear}
-          >
+          <Control label="Xóa từ đã gõ" onPress={() => handleChange('')} style={styles.clear}>
             <Icon name="close" size={24} color={colors.primaryInk} />
-          </TouchableOpacity>
+          </Control>
         ) : null}
       </View>
       {body()}
