@@ -51,10 +51,10 @@ const studyButton = '348 Giới Tỳ kheo ni ( đối với nữ )';
 const studyPages = Math.ceil(studyList.length / 5);
 const documentEntry = { menu: 'Đạo Phật', route: '/DaoPhat', button: 'Kinh trường bộ' };
 // pdf.js alone drawing the same document's first page: bench/pdf-alone.html in the product's build.
-const pdfjsFolder = pdfjsFiles(
+const pdfjsCopy = pdfjsFiles(
   JSON.parse(readFileSync(path.join(repo, 'node_modules/pdfjs-dist/package.json'), 'utf8')).version,
-).folder;
-const pdfAlonePage = `/bench-pdf-alone.html?pdfjs=/${pdfjsFolder}/&file=kinhtruongbo.pdf`;
+);
+const pdfAlonePage = `/bench-pdf-alone.html?pdfjs=/${pdfjsCopy.folder}/&file=kinhtruongbo.pdf`;
 
 /** @typedef {import('@playwright/test').Browser} Browser */
 /** @typedef {import('@playwright/test').Page} Page */
@@ -515,42 +515,70 @@ function watchCopyAsk(/** @type {{ held: boolean, fillMessage: string }} */ { he
   };
 }
 
-/** Screens that need the network, each opened at once after a first visit's first screen. */
-const screensAfterStart = [
+/**
+ * Screens that need the network, opened on a first visit as soon as the page asks the worker for
+ * the rest of the copy, or once the copy asks the server for `copyAt`.
+ * @type {{ name: string, route: string, menu: string, button: string,
+ *   drawn: (value: any) => boolean, arg?: string, copyAt?: string }[]}
+ */
+const screensOpenedEarly = [
   {
-    name: '348 list',
+    name: '348 list right after start',
     route: '/Gioiluat',
     menu: 'Giới luật',
     button: longList.button,
-    id: 'card-0',
+    drawn: testIdShown,
+    arg: 'card-0',
   },
-  { name: 'document', ...documentEntry, id: undefined },
+  { name: 'document right after start', ...documentEntry, drawn: pdfPageDrawn },
+  {
+    name: 'document while the copy fetches pdf.js',
+    ...documentEntry,
+    drawn: pdfPageDrawn,
+    copyAt: `/${pdfjsCopy.library}`,
+  },
 ];
 
 /**
- * A first visit on the slow link, through its relay, with the offline worker; as soon as the page
- * asks the worker for the rest of the copy, the touch on a screen's entry to its content: the
- * 348 list's first card, a document's page 1. `held` keeps the ask from the worker: the same
- * visit without the background copy.
+ * A first visit on the slow link, through its relay, with the offline worker, and the touch on a
+ * screen's entry to its content (the 348 list's first card, a document's page 1) at the moment
+ * each of `screensOpenedEarly` names. `held` keeps the page's ask from the worker: the same visit
+ * without the background copy, the touch as long after the start as in the latest visit with it
+ * (`moments`, shared by both samplers, by the screen's name).
  * @param {Browser} browser @param {string} origin @param {boolean} held
+ * @param {Record<string, number>} moments
  * @returns {Promise<Sampler>}
  */
-async function screenAfterStart(browser, origin, held) {
+async function screenOpenedEarly(browser, origin, held, moments) {
   return async (rate) => {
     if (rate !== phoneRate) return /** @type {Figures} */ ({});
     /** @type {Figures} */
     const figures = {};
-    for (const screen of screensAfterStart) {
-      const relay = await startSlowLink(Number(new URL(origin).port), slowLink);
+    for (const screen of screensOpenedEarly) {
+      /** @type {() => void} */
+      let copyReached = () => {};
+      const reached = new Promise((go) => (copyReached = () => go(undefined)));
+      const relay = await startSlowLink(Number(new URL(origin).port), slowLink, (address) => {
+        if (address === screen.copyAt) copyReached();
+      });
       const context = await browser.newContext({ viewport, serviceWorkers: 'allow' });
       const { page } = await throttledPage(context, rate);
       await page.addInitScript(watchCopyAsk, { held, fillMessage });
       await page.goto(relay.origin + screen.route, { waitUntil: 'commit' });
       await frameWhen(page, headingShown, screen.menu);
       await frameWhen(page, () => window.__bench.copyAsked !== undefined);
-      figures[`${screen.name} right after start (ms)`] = screen.id
-        ? await tapUntil(page, screen.button, testIdShown, screen.id)
-        : await tapUntil(page, screen.button, pdfPageDrawn, undefined);
+      if (screen.copyAt && held) {
+        await frameWhen(page, (at) => performance.now() >= at, moments[screen.name] ?? 0);
+      } else if (screen.copyAt) {
+        await reached;
+        moments[screen.name] = await page.evaluate(() => performance.now());
+      }
+      figures[`${screen.name} (ms)`] = await tapUntil(
+        page,
+        screen.button,
+        screen.drawn,
+        screen.arg,
+      );
       await context.close();
       await relay.close();
     }
@@ -648,6 +676,8 @@ async function main() {
     args: launchArgs,
   });
 
+  /** @type {Record<string, number>} When the visits with the copy opened a screen, by its name. */
+  const moments = {};
   // Each case: its samplers, taken in turn within every run so that the machine's drift
   // spreads over all of them alike.
   /** @type {Record<string, Record<string, Sampler>>} */
@@ -690,8 +720,8 @@ async function main() {
     'offline copy': { product: await offlineCopyOnSlowLink(browser, product.origin) },
     // Its floor is the same visit with the background copy held back.
     'screen after start': {
-      product: await screenAfterStart(browser, product.origin, false),
-      floor: await screenAfterStart(browser, product.origin, true),
+      product: await screenOpenedEarly(browser, product.origin, false, moments),
+      floor: await screenOpenedEarly(browser, product.origin, true, moments),
     },
   };
 
@@ -831,9 +861,9 @@ function report(samples) {
   }
   const [opening, alone] = both(phoneRate, 'document', 'first opening to page 1 (ms)');
   check('document first opening / pdf.js alone', phoneRate, opening, alone, 1.2);
-  for (const { name } of screensAfterStart) {
-    const [ours, held] = both(phoneRate, 'screen after start', `${name} right after start (ms)`);
-    check(`${name} right after start / copy held back`, phoneRate, ours, held, 1.1);
+  for (const { name } of screensOpenedEarly) {
+    const [ours, held] = both(phoneRate, 'screen after start', `${name} (ms)`);
+    check(`${name} / copy held back`, phoneRate, ours, held, 1.1);
   }
   const [score, floorScore] = both(4, 'Lighthouse', 'Lighthouse performance');
   // A score is better when higher: the floor's over ours, at most 1, and ours at least 90.

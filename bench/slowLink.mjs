@@ -5,12 +5,14 @@ import net from 'node:net';
 
 /**
  * Relays 127.0.0.1:`port` on a port of its own; `link` as Chromium's network conditions take it
- * (latency in ms, throughputs in bytes per second).
+ * (latency in ms, throughputs in bytes per second). `onRequest` hears the path of each GET as it
+ * leaves for the server.
  * @param {number} port
  * @param {{ latency: number, downloadThroughput: number, uploadThroughput: number }} link
+ * @param {(path: string) => void} [onRequest]
  * @returns {Promise<{ origin: string, close: () => Promise<void> }>}
  */
-export async function startSlowLink(port, link) {
+export async function startSlowLink(port, link, onRequest = () => {}) {
   // When each lane has sent what it was given so far.
   const free = { down: 0, up: 0 };
   /** @type {Set<net.Socket>} */
@@ -25,7 +27,11 @@ export async function startSlowLink(port, link) {
       const now = performance.now();
       free[lane] = Math.max(now, free[lane]) + (chunk.length / rate) * 1000;
       last = free[lane] + link.latency / 2;
-      setTimeout(() => to.destroyed || to.write(chunk), last - now);
+      setTimeout(() => {
+        if (to.destroyed) return;
+        if (lane === 'up') requestPaths(chunk).forEach(onRequest);
+        to.write(chunk);
+      }, last - now);
     });
     from.on('end', () => setTimeout(() => to.end(), Math.max(0, last - performance.now())));
   };
@@ -53,3 +59,7 @@ export async function startSlowLink(port, link) {
       }),
   };
 }
+
+/** The paths of the GET requests that start in `chunk`. */
+const requestPaths = (/** @type {Buffer} */ chunk) =>
+  [...chunk.toString('latin1').matchAll(/^GET (\S+) HTTP/gm)].map((match) => match[1]);
