@@ -53,9 +53,12 @@ test.describe('documents', () => {
     expect(libraryFetches).toHaveLength(1);
   });
 
-  test('pdf.js starts loading as soon as a document is touched, while its screen’s code still loads', async ({
+  test('on a page never idle, pdf.js and the document start loading as soon as it is touched, while its screen’s code still loads', async ({
     page,
   }) => {
+    await page.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route(/\/OpenPdffile-[0-9a-f]+\.js$/, async (route) => {
@@ -63,13 +66,64 @@ test.describe('documents', () => {
       await route.continue();
     });
     await page.goto('/DaoPhat');
-    const library = page.waitForRequest(
-      (r) => new URL(r.url()).pathname === pdfjsAddresses.library,
+    await expect(button(page, 'Kinh trường bộ')).toBeVisible();
+    const asked = (pathname: string) =>
+      page.waitForRequest((r) => new URL(r.url()).pathname === pathname);
+    const loading = Promise.all(
+      [pdfjsAddresses.library, pdfjsAddresses.worker, '/bundle-assets/kinhtruongbo.pdf'].map(asked),
     );
     await button(page, 'Kinh trường bộ').click();
-    await library;
+    await loading;
     release();
     await expect(pdfColumn(page).getByTestId('pdf-page-1')).toHaveAttribute('data-drawn', 'true');
+  });
+
+  for (const [menu, address] of [
+    ['Đạo Phật', '/DaoPhat'],
+    ['Kinh tiểu bộ', '/Kinhtieubo'],
+  ]) {
+    test(`pdf.js and its worker load while the menu "${menu}" shows, before any touch`, async ({
+      page,
+    }) => {
+      const asked = (pathname: string) =>
+        page.waitForRequest((r) => new URL(r.url()).pathname === pathname);
+      const loading = Promise.all([asked(pdfjsAddresses.library), asked(pdfjsAddresses.worker)]);
+      await page.goto(address);
+      await expect(headerTitle(page, menu)).toBeVisible();
+      await loading;
+    });
+  }
+
+  test('the page in view is drawn before the pages below it start drawing', async ({ page }) => {
+    // Each page's canvas takes its size as its drawing starts.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      Object.assign(window, { pageEvents: seen });
+      new MutationObserver((records) => {
+        for (const { target, attributeName } of records) {
+          const element = target as HTMLElement;
+          const number = element.closest('[data-testid^="pdf-page-"]')?.getAttribute('data-testid');
+          if (!number) continue;
+          if (attributeName === 'width' && element.tagName === 'CANVAS')
+            seen.push(`start ${number}`);
+          if (attributeName === 'data-drawn' && element.dataset.drawn) seen.push(`drawn ${number}`);
+        }
+      }).observe(document, {
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['width', 'data-drawn'],
+      });
+    });
+    await page.goto('/DaoPhat');
+    await button(page, 'Kinh trung bộ').click();
+    const column = pdfColumn(page);
+    await expect(column.getByTestId('pdf-page-2')).toHaveAttribute('data-drawn', 'true');
+    const events = await page.evaluate(
+      () => (window as unknown as { pageEvents: string[] }).pageEvents,
+    );
+    const firstDrawn = events.indexOf('drawn pdf-page-1');
+    expect(firstDrawn).toBeGreaterThanOrEqual(0);
+    expect(events.slice(0, firstDrawn)).toEqual(['start pdf-page-1']);
   });
 
   test('the document fills the area below the header, full width, on green', async ({ page }) => {

@@ -1,8 +1,9 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useHeaderControls } from '../kit/HeaderControls';
 import { searchControl } from '../kit/searchControl';
 import type { DrawerScreen } from '../navigation/params';
+import { warmPdfView } from '../platform/PdfView/prepare';
 import { MenuColumn } from './MenuColumn';
 import { buddhismMenu } from './menus';
 
@@ -10,6 +11,8 @@ import { buddhismMenu } from './menus';
 export default function DaoPhat({ navigation }: DrawerScreen<'DaoPhat'>) {
   const controls = useMemo(() => [searchControl(navigation)], [navigation]);
   useHeaderControls(controls);
+  // The scripture collections open from here.
+  useEffect(warmPdfView, []);
   return (
     <MenuColumn
       rows={buddhismMenu}

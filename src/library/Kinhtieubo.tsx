@@ -1,17 +1,19 @@
+import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { keyOfPosition } from '../kit/keyOfPosition';
 import { colors } from '../kit/theme';
 import { useOpening } from '../kit/useOpening';
 import type { StackScreen } from '../navigation/params';
-import { preparePdfView } from '../platform/PdfView/prepare';
+import { warmPdfView } from '../platform/PdfView/prepare';
 import { volumes } from './documents';
 import { ImagesItem } from './KinhtieuboItem';
-import { documentParams } from './menus';
+import { documentOpening } from './menus';
 
 /** The ten volumes of the minor collection; each opens its own document. */
 export default function Kinhtieubo({ navigation }: StackScreen<'Kinhtieubo'>) {
   const opening = useOpening();
+  useEffect(warmPdfView, []);
   return (
     <FlatList
       style={styles.screen}
@@ -21,10 +23,7 @@ export default function Kinhtieubo({ navigation }: StackScreen<'Kinhtieubo'>) {
       renderItem={({ item }) => (
         <ImagesItem
           label={item.title}
-          onPress={opening(() => {
-            preparePdfView();
-            navigation.navigate('OpenPdffile', documentParams(item));
-          })}
+          onPress={opening(() => navigation.navigate('OpenPdffile', documentOpening(item)))}
         />
       )}
       testID="volume-list"

@@ -4,7 +4,7 @@ import type { ReadingListId } from '../content';
 import { listNames } from '../content/listNames';
 import { loadList } from '../content/load';
 import { preparePdfView } from '../platform/PdfView/prepare';
-import { collections, explanations, type PackagedDocument } from './documents';
+import { bundledFileName, collections, explanations, type PackagedDocument } from './documents';
 
 export type MenuTarget =
   | { route: 'DetailGioiluat'; list: ReadingListId; nameGioi: string }
@@ -106,15 +106,16 @@ export async function openingOf(target: MenuTarget): Promise<Opening> {
         },
       ];
     case 'OpenPdffile':
-      preparePdfView();
-      return ['OpenPdffile', documentParams(target.document)];
+      return ['OpenPdffile', documentOpening(target.document)];
     case 'DaoPhatContent':
     case 'Kinhtieubo':
       return [target.route, undefined];
   }
 }
 
-export const documentParams = (document: PackagedDocument) => ({
-  pdfsource: { uri: document.address },
-  name: document.title,
-});
+/** The document viewer's parameters for `document`, which starts loading at once. */
+export function documentOpening(document: PackagedDocument) {
+  const file = bundledFileName(document.address);
+  if (file !== undefined) preparePdfView(file);
+  return { pdfsource: { uri: document.address }, name: document.title };
+}

@@ -2,6 +2,7 @@
 import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 
+import type { DrawTurns } from './drawTurns';
 import { linkBoxes, type LinkAnnotation, type LinkBox, type PageBox } from './layout';
 import type { PdfViewEvents } from './types';
 import { asError, type PageSize } from './usePdfDocument';
@@ -12,6 +13,10 @@ type PageProps = {
   box: PageBox;
   width: number;
   events: { current: PdfViewEvents };
+  /** The column's pages draw in turn, the nearest first. */
+  turns: DrawTurns;
+  /** How far the page lies outside the visible band, in layout units: 0 in view. */
+  distance: number;
   /** Tells the column the page's own size, once read: until then it is laid out as page 1. */
   onMeasured: (number: number, size: PageSize) => void;
 };
@@ -21,8 +26,22 @@ const isCancellation = (error: unknown) =>
   error instanceof Error && error.name === 'RenderingCancelledException';
 
 /** A page near the visible band: drawn to the column's width, again whenever that changes. */
-export function PdfPage({ doc, number, box, width, events, onMeasured }: PageProps) {
+export function PdfPage({
+  doc,
+  number,
+  box,
+  width,
+  events,
+  turns,
+  distance,
+  onMeasured,
+}: PageProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
+  // Read when the page asks for its turn, which a scroll meanwhile does not call off.
+  const distanceNow = useRef(distance);
+  useEffect(() => {
+    distanceNow.current = distance;
+  });
   // pdf.js refuses a second render into a canvas until the first has stopped.
   const rendering = useRef<Promise<unknown>>(Promise.resolve());
   const [drawn, setDrawn] = useState<{ width: number; links: LinkBox[] } | null>(null);
@@ -32,30 +51,37 @@ export function PdfPage({ doc, number, box, width, events, onMeasured }: PagePro
     let cancelled = false;
     let task: RenderTask | undefined;
     (async () => {
-      const page = await doc.getPage(number);
-      const { width: pageWidth, height: pageHeight } = page.getViewport({ scale: 1 });
-      onMeasured(number, { width: pageWidth, height: pageHeight });
       await rendering.current;
-      const element = canvas.current;
-      if (cancelled || !element) return;
-      const fit = width / pageWidth;
-      const ratio = window.devicePixelRatio || 1;
-      const viewport = page.getViewport({ scale: fit * ratio });
-      element.width = Math.floor(viewport.width);
-      element.height = Math.floor(viewport.height);
-      task = page.render({ canvas: element, viewport });
-      rendering.current = task.promise.catch(() => undefined);
-      // Awaited together, so that a render called off meanwhile is never left unhandled.
-      const [annotations] = await Promise.all([
-        page.getAnnotations({ intent: 'display' }) as Promise<LinkAnnotation[]>,
-        task.promise,
-      ]);
-      const layout = page.getViewport({ scale: fit });
-      if (!cancelled)
-        setDrawn({
-          width,
-          links: linkBoxes(annotations, (rect) => layout.convertToViewportRectangle(rect)),
-        });
+      if (cancelled) return;
+      const release = await turns.take(distanceNow.current);
+      try {
+        if (cancelled) return;
+        const page = await doc.getPage(number);
+        const { width: pageWidth, height: pageHeight } = page.getViewport({ scale: 1 });
+        onMeasured(number, { width: pageWidth, height: pageHeight });
+        const element = canvas.current;
+        if (cancelled || !element) return;
+        const fit = width / pageWidth;
+        const ratio = window.devicePixelRatio || 1;
+        const viewport = page.getViewport({ scale: fit * ratio });
+        element.width = Math.floor(viewport.width);
+        element.height = Math.floor(viewport.height);
+        task = page.render({ canvas: element, viewport });
+        rendering.current = task.promise.catch(() => undefined);
+        // Awaited together, so that a render called off meanwhile is never left unhandled.
+        const [annotations] = await Promise.all([
+          page.getAnnotations({ intent: 'display' }) as Promise<LinkAnnotation[]>,
+          task.promise,
+        ]);
+        const layout = page.getViewport({ scale: fit });
+        if (!cancelled)
+          setDrawn({
+            width,
+            links: linkBoxes(annotations, (rect) => layout.convertToViewportRectangle(rect)),
+          });
+      } finally {
+        release();
+      }
     })().catch((error: unknown) => {
       if (!cancelled && !isCancellation(error)) events.current.onError?.(asError(error));
     });
@@ -63,7 +89,7 @@ export function PdfPage({ doc, number, box, width, events, onMeasured }: PagePro
       cancelled = true;
       task?.cancel();
     };
-  }, [doc, number, width, events, onMeasured]);
+  }, [doc, number, width, events, turns, onMeasured]);
 
   const handleLink = (target: string) => events.current.onPressLink?.(target);
   const links = drawn?.width === width ? drawn.links : [];

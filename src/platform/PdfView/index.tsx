@@ -10,7 +10,8 @@ import {
 } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { layOutPages, pageAt, pagesNear } from './layout';
+import { drawTurns } from './drawTurns';
+import { distanceFromView, layOutPages, pageAt, pagesNear } from './layout';
 import { PdfPage } from './PdfPage';
 import type { PdfViewComponent, PdfViewEvents } from './types';
 import { usePageHeld } from './usePageHeld';
@@ -82,6 +83,7 @@ export const PdfView: PdfViewComponent = function PdfView({
   const { pdf, failed } = usePdfDocument(file, events);
   const { scroller, view } = useScrollView();
   const { sizes, handleMeasured } = usePageSizes(pdf);
+  const [turns] = useState(drawTurns);
 
   const boxes = useMemo(() => layOutPages(sizes, view.width), [sizes, view.width]);
   const goToPage = usePageHeld(scroller, boxes, view.height, initialPage);
@@ -121,6 +123,8 @@ export const PdfView: PdfViewComponent = function PdfView({
                   box={boxes[number - 1]}
                   width={view.width}
                   events={events}
+                  turns={turns}
+                  distance={distanceFromView(boxes[number - 1], view.top, view.height)}
                   onMeasured={handleMeasured}
                 />
               ))

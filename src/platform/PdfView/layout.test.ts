@@ -1,4 +1,4 @@
-import { layOutPages, linkBoxes, pageAt, pagesNear, scrollTopOf } from './layout';
+import { distanceFromView, layOutPages, linkBoxes, pageAt, pagesNear, scrollTopOf } from './layout';
 
 // Three pages of 100 × 200 points and one landscape page, in a column 50 wide, 10 between pages.
 const boxes = layOutPages(
@@ -54,6 +54,16 @@ describe('page column', () => {
       expect(pagesNear(boxes, top, height, reach)).toEqual(pages);
     },
   );
+
+  it.each([
+    // scrollTop, viewHeight, each page's distance from the visible band
+    [0, 50, [0, 60, 170, 205]],
+    [105, 10, [5, 0, 105, 140]],
+    [150, 100, [50, 0, 0, 5]],
+    [400, 100, [300, 190, 155, 45]],
+  ])('scrolled to %i with %i visible, the pages lie %j away', (top, height, distances) => {
+    expect(boxes.map((box) => distanceFromView(box, top, height))).toEqual(distances);
+  });
 });
 
 describe('opening at a page', () => {

@@ -43,6 +43,11 @@ export function pagesNear(
   return near;
 }
 
+/** How far `box` lies above or below the visible band; 0 where it meets it. */
+export function distanceFromView(box: PageBox, scrollTop: number, viewHeight: number): number {
+  return Math.max(0, box.top - (scrollTop + viewHeight), scrollTop - (box.top + box.height));
+}
+
 /** A link area on a page, in layout units from the page's top left corner. */
 export type LinkBox = { left: number; top: number; width: number; height: number; target: string };
 

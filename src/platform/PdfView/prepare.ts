@@ -1,8 +1,26 @@
+import { loadAhead } from './documentLoading';
 import { pdfjsWithWorker } from './loadPdfjs';
-import type { PreparePdfView } from './types';
+import type { PreparePdfView, WarmPdfView } from './types';
 
 /**
- * pdf.js and its worker start loading while the document's screen loads its own code; a failure
- * is left to the opening, which tries again and reports it.
+ * The document starts loading, with pdf.js and its worker, while its screen loads its own code;
+ * a failure is left to the opening, which reports it.
  */
-export const preparePdfView: PreparePdfView = () => void pdfjsWithWorker().catch(() => undefined);
+export const preparePdfView: PreparePdfView = (file) => loadAhead(file);
+
+/** The longest wait for the page to be idle before pdf.js loads all the same. */
+const WARM_WITHIN_MS = 200;
+
+/**
+ * pdf.js and its worker load once the page is idle, or soon after even if it is not: a document
+ * is often touched as soon as its menu shows. A failure is left to the first opening.
+ */
+export const warmPdfView: WarmPdfView = () => {
+  const warm = () => void pdfjsWithWorker().catch(() => undefined);
+  if (!('requestIdleCallback' in window)) {
+    const timer = setTimeout(warm, 0);
+    return () => clearTimeout(timer);
+  }
+  const idle = window.requestIdleCallback(warm, { timeout: WARM_WITHIN_MS });
+  return () => window.cancelIdleCallback(idle);
+};

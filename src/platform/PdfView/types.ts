@@ -30,5 +30,11 @@ export type PdfViewEvents = Pick<
   'onLoadComplete' | 'onPageChanged' | 'onPressLink' | 'onError'
 >;
 
-/** Loads ahead what the view needs to open a document, when one is about to open. */
-export type PreparePdfView = () => void;
+/** Loads ahead what the view needs to open `file` (as in its props), which is about to open. */
+export type PreparePdfView = (file: string) => void;
+
+/**
+ * Loads the view's own code ahead, once the page is idle, on a screen that opens documents;
+ * gives what calls it off.
+ */
+export type WarmPdfView = () => () => void;

@@ -2,13 +2,10 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { useEffect, useState, type RefObject } from 'react';
 
-import { pdfjsWithWorker } from './loadPdfjs';
+import { takeLoading, type PageSize } from './documentLoading';
 import type { PdfViewEvents } from './types';
 
-/** Where the web build keeps its copies of the app's documents. */
-const DOCUMENTS = '/bundle-assets/';
-
-export type PageSize = { width: number; height: number };
+export type { PageSize };
 /** A document, its page count and the size of its first page. */
 export type LoadedDocument = { doc: PDFDocumentProxy; count: number; first: PageSize };
 
@@ -26,29 +23,22 @@ export function usePdfDocument(file: string, events: RefObject<PdfViewEvents>) {
 
   useEffect(() => {
     let cancelled = false;
-    let destroy: (() => Promise<void>) | undefined;
-    (async () => {
-      const { pdfjs, worker } = await pdfjsWithWorker();
-      if (cancelled) return;
-      const task = pdfjs.getDocument({
-        url: DOCUMENTS + file,
-        worker,
-        verbosity: pdfjs.VerbosityLevel.ERRORS,
-      });
-      destroy = () => task.destroy();
-      const doc = await task.promise;
-      const { width, height } = (await doc.getPage(1)).getViewport({ scale: 1 });
-      if (cancelled) return;
-      setLoaded({ file, doc, count: doc.numPages, first: { width, height } });
-      events.current.onLoadComplete?.(doc.numPages);
-    })().catch((error: unknown) => {
-      if (cancelled) return;
-      setFailedFile(file);
-      events.current.onError?.(asError(error));
-    });
+    const loading = takeLoading(file);
+    loading.loaded.then(
+      ({ doc, first }) => {
+        if (cancelled) return;
+        setLoaded({ file, doc, count: doc.numPages, first });
+        events.current.onLoadComplete?.(doc.numPages);
+      },
+      (error: unknown) => {
+        if (cancelled) return;
+        setFailedFile(file);
+        events.current.onError?.(asError(error));
+      },
+    );
     return () => {
       cancelled = true;
-      void destroy?.();
+      loading.destroy();
     };
   }, [file, events]);
 
