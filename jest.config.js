@@ -33,6 +33,11 @@ const shared = {
 module.exports = {
   // A bound, not a wait: on a machine busy with other work a screen's journey takes seconds.
   testTimeout: 30_000,
+  // A worker that has run both projects' files holds two platforms' transformed modules and
+  // hundreds of MB of garbage; freeing it as the worker exits at the end of a run, on a busy
+  // machine, outlasts the half second Jest waits before it forces the exit. A worker whose heap
+  // passes this after a file is replaced, so that workers end smaller.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     {
       ...shared,
