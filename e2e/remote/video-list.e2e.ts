@@ -66,6 +66,29 @@ test.describe('video list', () => {
     expect(countOf(host.requests, VIDEOS)).toBe(2);
   });
 
+  test('the app asks for the list before its first frame, and only once', async ({
+    page,
+    docHost,
+  }) => {
+    const host = await docHost({ files: { 'ListSorvanel.txt': fiveVideos } });
+    // Marks the page with what came first: the app's own fetch of the list, or a drawn header.
+    await page.addInitScript(() => {
+      const order = () => document.documentElement.dataset;
+      const fetchOf = window.fetch;
+      window.fetch = (...args) => {
+        if (String(args[0]).endsWith('/ListSorvanel.txt')) order().firstOfAll ??= 'fetch';
+        return fetchOf(...args);
+      };
+      new MutationObserver(() => {
+        if (document.querySelector('[role="heading"]')) order().firstOfAll ??= 'header';
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(videoCells(page)).toHaveText(['Một', 'Hai', 'Ba', 'Bốn', 'Năm']);
+    await expect(page.locator('html')).toHaveAttribute('data-first-of-all', 'fetch');
+    expect(countOf(host.requests, VIDEOS)).toBe(1);
+  });
+
   test('the first cells draw with their picture, never a frame without it', async ({
     page,
     docHost,

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { ServicesProvider, type Services } from '../services';
 import { fakeServices, type FakeServices } from '../services/fake';
 import { article, loadTimeLimit, longestDocument, videoCatalogue } from './documents';
+import { loadBeforeScreen } from './earlyLoad';
 import { useRemoteDocument } from './useRemoteDocument';
 
 const catalogue = (...names: string[]) =>
@@ -57,6 +58,38 @@ const failed = (content: unknown, saved = false) => ({
   isFetching: false,
   content,
   failure: { saved, retrying: false },
+});
+
+describe('a load begun before its screen opens', () => {
+  it('is taken up by the screen: one request, its answer shown', async () => {
+    loadBeforeScreen(videoCatalogue, services);
+    await answer(catalogue('một'));
+    const { result } = renderCatalogue();
+    expect(fake.host.requests).toHaveLength(1);
+    await act(async () => undefined);
+    expect(stateOf(result)).toEqual(shown(entries('một')));
+  });
+
+  it("fails as the screen's own load would: one log line, then a retry asks again", async () => {
+    loadBeforeScreen(videoCatalogue, services);
+    await noNetwork();
+    const { result } = renderCatalogue();
+    await act(async () => undefined);
+    expect(stateOf(result)).toEqual(failed([]));
+    expect(logged).toHaveLength(1);
+    act(() => result.current.retry());
+    expect(fake.host.requests).toHaveLength(2);
+  });
+
+  it('is taken once: a second screen of the same document loads its own', async () => {
+    loadBeforeScreen(videoCatalogue, services);
+    await answer(catalogue('một'));
+    renderCatalogue();
+    const second = renderCatalogue();
+    expect(fake.host.requests).toHaveLength(2);
+    await answer(catalogue('hai'));
+    expect(stateOf(second.result)).toEqual(shown(entries('hai')));
+  });
 });
 
 describe('a catalogue screen', () => {

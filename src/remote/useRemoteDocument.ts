@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useServices } from '../services';
 import { loadDocument, type RemoteDocumentSpec } from './documents';
+import { takeLoadBegun } from './earlyLoad';
 import { savedCopy } from './savedCopy';
 
 /** What a failed load leaves on screen beside the content, if any is kept. */
@@ -80,7 +81,7 @@ export function useRemoteDocument<T>(
     const ticket = ++latestLoad.current;
     // Only the latest load of an open screen may change what shows.
     const isLatest = () => !closed.aborted && ticket === latestLoad.current;
-    loadDocument(spec, services, closed).then(
+    (takeLoadBegun(spec) ?? loadDocument(spec, services, closed)).then(
       ({ content: fresh, text, good }) => {
         if (!isLatest()) return;
         // The kept copy on screen stays when the answer is that copy again: nothing redraws.
