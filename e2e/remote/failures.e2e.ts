@@ -79,11 +79,22 @@ test.describe('a failed load of the start screen', () => {
       delayMs: (file) => (file === 'ListSorvanel.txt' && hanging ? 120_000 : 0),
     });
     await page.clock.install();
+    // The app's time limit starts with its own fetch of the list, on the page's clock.
+    await page.addInitScript(() => {
+      const fetchOf = window.fetch;
+      window.fetch = (...args) => {
+        if (String(args[0]).endsWith('/ListSorvanel.txt')) {
+          document.documentElement.dataset.listAskedAt ??= String(Date.now());
+        }
+        return fetchOf(...args);
+      };
+    });
     await page.goto('/');
     await expect.poll(() => countOf(host.requests, VIDEOS)).toBe(1);
-    // The page asks for the list before the app runs: its time starts with the busy screen.
     await expect(page.getByTestId('busy-screen').locator('visible=true')).toBeVisible();
-    await page.clock.fastForward(14_000);
+    const askedAt = Number(await page.locator('html').getAttribute('data-list-asked-at'));
+    const waited = await page.evaluate((at) => Date.now() - at, askedAt);
+    await page.clock.fastForward(14_000 - waited);
     await expect(page.getByTestId('busy-screen').locator('visible=true')).toBeVisible();
     await expect(loadFailure(page)).toHaveCount(0);
     await page.clock.fastForward(1_000);
