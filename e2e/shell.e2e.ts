@@ -43,6 +43,23 @@ test('the drawer fetches its eight pictures when it first opens, not at start', 
   await expect.poll(() => new Set(fetched).size).toBe(8);
 });
 
+test('the chunk that the lazily loaded screens share comes with the first of them, not at start', async ({
+  page,
+}) => {
+  const shared: string[] = [];
+  page.on('request', (r) => {
+    if (/\/__common-[0-9a-f]+\.js$/.test(new URL(r.url()).pathname)) shared.push(r.url());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('video-cell').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(shared).toEqual([]);
+  await openDrawerEntry(page, 'Gioiluat');
+  await expect(headerTitle(page, 'Giới luật')).toBeVisible();
+  await expect(page.getByTestId('precepts-menu')).toBeVisible();
+  expect(shared).toHaveLength(1);
+});
+
 test('the drawer lists its six entries in order, each with its picture', async ({ page }) => {
   await page.goto('/');
   await drawerButton(page).click();

@@ -22,6 +22,7 @@ import { runExpoExport } from './expoExport.js';
 import { frameSources } from './frameSources.js';
 import { localBuildEnv, webDir } from './local.js';
 import { writeServiceWorker } from './service-worker.mjs';
+import { withSharedChunkLater } from './sharedChunkLater.js';
 import { writeStartHints } from './startHints.js';
 import { bakedSettings, newestMtime, readStamp, staleReason, writeStamp } from './webStamp.js';
 
@@ -46,6 +47,7 @@ const sources = [
   'tools/frameSources.js',
   'host/framePolicy.js',
   'tools/startHints.js',
+  'tools/sharedChunkLater.js',
   ...readdirSync('.').filter((name) => /^(index\..*|(babel|metro)\.config\.js)$/.test(name)),
 ];
 const local = process.argv.includes('--no-local') ? {} : localBuildEnv;
@@ -108,7 +110,7 @@ const status = await runExpoExport(
 );
 if (status !== 0) process.exit(status);
 const page = path.join(freshDir, 'index.html');
-const html = withFramePolicy(readFileSync(page, 'utf8'), framed);
+const html = withSharedChunkLater(withFramePolicy(readFileSync(page, 'utf8'), framed));
 if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
 writeFileSync(page, html.replace('</head>', `${startupWatchScript()}</head>`));
 writeStartHints(freshDir, settings.EXPO_PUBLIC_REMOTE_BASE_URL);

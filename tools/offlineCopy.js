@@ -3,17 +3,23 @@
 // first screen is idle: code first, so that every screen opens offline soonest, then pictures
 // and fonts, sounds, pdf.js, and the documents last; the smaller first within each kind.
 
+const { isSharedChunk } = require('./sharedChunkLater');
+
 /** Addresses of the build's own files that the page names: `"/path"` in an attribute or a script. */
 const namedAddress = /["'](\/[^"'\s<>]+)["']/g;
 
 /**
- * The shell's files of `files` (paths in the build, without a leading slash).
+ * The shell's files of `files` (paths in the build, without a leading slash). The chunk that the
+ * lazily loaded screens share is named by the page's loader but comes with their code.
  * @param {string} html the page @param {string[]} files
  */
 function shellFiles(html, files) {
   const present = new Set(files);
   const named = [...html.matchAll(namedAddress)].map((match) => match[1].slice(1));
-  return ['index.html', ...new Set(named.filter((file) => present.has(file)))];
+  return [
+    'index.html',
+    ...new Set(named.filter((file) => present.has(file) && !isSharedChunk(file))),
+  ];
 }
 
 /** @type {[RegExp, number][]} A file's kind, by its path: the lower, the sooner. */

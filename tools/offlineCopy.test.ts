@@ -8,10 +8,11 @@ describe('the offline copy', () => {
     <link rel="preconnect" href="http://docs.test" />
     <a href="/Gameplay">game</a>
   </head><body>
+    <script>(load)("/_expo/static/js/web/__common-3a.js")</script>
     <script src="/_expo/static/js/web/index-1.js" defer></script>
   </body></html>`;
 
-  it('precaches on install the page and the build files it names, and no other address', () => {
+  it('precaches on install the page and the build files it names but the shared chunk, and no other address', () => {
     const files = [
       'index.html',
       'manifest.webmanifest',
@@ -20,6 +21,7 @@ describe('the offline copy', () => {
       'assets/other.jpg',
       '_expo/static/js/web/index-1.js',
       '_expo/static/js/web/HomeScreen-2.js',
+      '_expo/static/js/web/__common-3a.js',
     ];
     expect(shellFiles(page, files).sort()).toEqual(
       [
