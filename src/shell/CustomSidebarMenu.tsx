@@ -3,6 +3,7 @@ import {
   DrawerItemList,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,8 +14,12 @@ import { DrawerPicture } from './DrawerPicture';
 /** Side of the portrait icon, in units. */
 const PORTRAIT = 120;
 
-/** Drawer content: the portrait over its background, then the entry list. */
-export default function CustomSidebarMenu(props: DrawerContentComponentProps) {
+/**
+ * Drawer content: the portrait over its background, then the entry list. Drawn again only when
+ * the drawer's state or screens change: in the browser the drawer redraws itself whenever its
+ * frame is measured again, as when a stack screen hides it or shows it again.
+ */
+function CustomSidebarMenu(props: DrawerContentComponentProps) {
   return (
     <SafeAreaView style={styles.panel}>
       <View style={styles.pictureArea} testID="drawer-picture-area">
@@ -33,6 +38,8 @@ export default function CustomSidebarMenu(props: DrawerContentComponentProps) {
     </SafeAreaView>
   );
 }
+
+export default memo(CustomSidebarMenu);
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },
