@@ -251,13 +251,18 @@ test('a document opened while the copy fetches pdf.js takes that download: the s
     holdUntil: (file) => (file === library ? released : undefined),
   });
   const sent = () => web.requests.filter((file) => file.endsWith(`/${library}`)).length;
-  await page.goto(`${web.origin}/DaoPhat`);
-  await expect(headerTitle(page, 'Đạo Phật')).toBeVisible();
-  // The copy reaches pdf.js after the screens' code, pictures and sounds; its answer is held.
-  await expect.poll(sent, { timeout: 60_000 }).toBe(1);
+  // The copy reaches pdf.js after the screens' code, pictures and sounds: a while on a busy machine.
+  test.slow();
+  await page.goto(web.origin);
+  await expect(page.getByTestId('video-cell').first()).toBeVisible();
+  // The copy's request for pdf.js is held; the start screen asks for none.
+  await expect.poll(sent, { timeout: 120_000 }).toBe(1);
+  // The documents' menu asks for pdf.js as it shows, and the touch on a document needs it.
   const asked = page.waitForRequest((request) => request.url().endsWith(`/${library}`));
-  await page.getByRole('button', { name: 'Kinh trường bộ', exact: true }).click();
+  await openDrawerEntry(page, 'DaoPhat');
+  await expect(headerTitle(page, 'Đạo Phật')).toBeVisible();
   await asked;
+  await page.getByRole('button', { name: 'Kinh trường bộ', exact: true }).click();
   release();
   const column = page.getByTestId('pdf-column').locator('visible=true');
   await expect(column.getByTestId('pdf-page-1')).toHaveAttribute('data-drawn', 'true');
