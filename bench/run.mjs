@@ -628,9 +628,12 @@ async function lighthouseRun(origin) {
       onlyCategories: ['performance'],
     });
     if (!result) throw new Error(`Lighthouse gave no result for ${origin}`);
-    const { categories, audits } = result.lhr;
+    const { categories, audits, environment } = result.lhr;
     const ms = (/** @type {string} */ audit) => audits[audit].numericValue ?? NaN;
     return {
+      // Lighthouse's own measure of the host's speed: its 4× slowdown stands for a mid-tier
+      // phone on a host of 1000 or more, and over-throttles a slower one.
+      'host benchmark index': Math.round(environment.benchmarkIndex),
       'Lighthouse performance': Math.round((categories.performance.score ?? 0) * 100),
       'largest contentful paint (ms)': ms('largest-contentful-paint'),
       'first contentful paint (ms)': ms('first-contentful-paint'),
