@@ -60,6 +60,34 @@ test('the chunk that the lazily loaded screens share comes with the first of the
   expect(shared).toHaveLength(1);
 });
 
+test('the screens a menu opens load their code while it shows, before any touch, and none on the start screen', async ({
+  page,
+}) => {
+  const chunkOf = (url: string) => /\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(new URL(url).pathname)?.[1];
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const chunk = chunkOf(r.url());
+    if (chunk) asked.push(chunk);
+  });
+  const askedFor = (chunk: string) => page.waitForRequest((r) => chunkOf(r.url()) === chunk);
+  await page.goto('/');
+  await expect(page.getByTestId('video-cell').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(asked).not.toContain('readingScreens');
+  expect(asked).not.toContain('OnTap');
+  expect(asked).not.toContain('OpenPdffile');
+  for (const [entry, chunks] of [
+    ['Gioiluat', ['readingScreens']],
+    ['Hoctap', ['OnTap']],
+    ['DaoPhat', ['OpenPdffile']],
+  ] as const) {
+    const loading = Promise.all(chunks.map(askedFor));
+    await openDrawerEntry(page, entry);
+    await loading;
+  }
+  expect(asked.filter((chunk) => chunk === 'readingScreens')).toHaveLength(1);
+});
+
 test('the drawer lists its six entries in order, each with its picture', async ({ page }) => {
   await page.goto('/');
   await drawerButton(page).click();
@@ -228,14 +256,15 @@ test.describe('screens whose code loads late or fails', () => {
   });
 
   test("while a list's code loads its header reads the list's title", async ({ page }) => {
+    // The menu asks for the lists' code as it shows.
+    const release = await holdChunk(page, 'readingScreens');
+    const requested = page.waitForRequest('**/_expo/static/js/web/readingScreens-*.js');
     await page.goto('/');
     await openDrawerEntry(page, 'Gioiluat');
     const menu = page.getByTestId('precepts-menu').locator('visible=true');
     await expect(menu.getByRole('button').first()).toBeVisible();
-    const release = await holdChunk(page, 'readingScreens');
-    const requested = page.waitForRequest('**/_expo/static/js/web/readingScreens-*.js');
-    await menu.getByRole('button', { name: '5 Giới căn bản', exact: true }).click();
     await requested;
+    await menu.getByRole('button', { name: '5 Giới căn bản', exact: true }).click();
     await expect(headerTitle(page, '5 Giới căn bản')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'DetailGioiluat' })).toHaveCount(0);
     release();

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
@@ -10,12 +10,23 @@ import { appServices } from '../services/appServices';
 import { linking } from './linking';
 import type { RootStackParamList } from '../navigation/params';
 import { RootView } from './RootView';
-import { headerTitleOf, registeredRoutes } from './routes';
+import { headerTitleOf, registeredRoutes, screenLoaderOf } from './routes';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { START, stackScreenLayout } from './screenLayouts';
 import { headerLook } from '../kit/theme';
+import { warmCode } from '../platform/codeWarmup';
+import { screenWarmup } from './screenWarmup';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+const navigation = createNavigationContainerRef<RootStackParamList>();
+const warmScreensBehind = screenWarmup({
+  loaderOf: screenLoaderOf,
+  warmCode,
+  logError: appServices.logError,
+});
+/** The screens that the screen in front opens load while it shows. */
+const warmBehindShown = () => warmScreensBehind(navigation.getCurrentRoute()?.name);
 
 export default function App() {
   return (
@@ -26,6 +37,9 @@ export default function App() {
             {(restarts) => (
               <NavigationContainer
                 key={restarts}
+                ref={navigation}
+                onReady={warmBehindShown}
+                onStateChange={warmBehindShown}
                 linking={linking}
                 // Drawn afresh after a failure: at the start screen, whatever the address says.
                 initialState={restarts > 0 ? START : undefined}

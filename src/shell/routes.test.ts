@@ -1,13 +1,14 @@
 import type { ComponentType } from 'react';
 
 import DetailGioiluat from '../library/DetailGioiluat';
-import { registeredEntries } from './drawerEntries';
+import { drawerEntries, registeredEntries } from './drawerEntries';
 import { linking } from './linking';
 import {
   drawerSharedRoutes,
   headerTitleOf,
   registeredRoutes,
   routeNames,
+  screenLoaderOf,
   stackRoutes,
   type RouteName,
   type StackRoute,
@@ -119,6 +120,12 @@ describe('the route table', () => {
     expect(registeredEntries.filter((e) => !isLazy(e.component)).map((e) => e.name)).toEqual([
       registeredEntries[0].name,
     ]);
+  });
+
+  it('gives the loader of a screen of either navigator, and none for the start screen', () => {
+    expect(screenLoaderOf('DaoPhat')).toBe(drawerEntries.DaoPhat.component.load);
+    expect(screenLoaderOf('OnTap')).toBe(stackRoutes.OnTap.component.load);
+    expect(screenLoaderOf('ListVideo')).toBeUndefined();
   });
 
   it('shows a drawer entry’s own screen on the stack route of the same name', () => {

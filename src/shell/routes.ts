@@ -8,7 +8,7 @@ import type {
 } from '../navigation/params';
 import { registerScreenLoader } from '../navigation/screenLoaders';
 import { oneText, readParams, wholeNumber, type AddressQuery } from './addressQuery';
-import { drawerEntries } from './drawerEntries';
+import { drawerEntries, type DrawerName } from './drawerEntries';
 import HomeMenuSideBar from './HomeMenuSideBar';
 import { lazyScreen } from './lazyScreen';
 
@@ -207,6 +207,16 @@ export const routeNames = Object.keys(stackRoutes) as RouteName[];
 for (const name of routeNames) {
   const { component } = stackRoutes[name];
   if ('load' in component) registerScreenLoader(name, component.load);
+}
+
+/** The loader of a screen's code, in either navigator; none for a screen of the start bundle. */
+export function screenLoaderOf(
+  screen: RouteName | DrawerName,
+): (() => Promise<unknown>) | undefined {
+  const { component } = Object.hasOwn(stackRoutes, screen)
+    ? stackRoutes[screen as RouteName]
+    : drawerEntries[screen as DrawerName];
+  return 'load' in component ? component.load : undefined;
 }
 
 const routesAddressed = (rule: 'menu-only' | 'drawer-entry'): ReadonlySet<RouteName> =>
