@@ -63,6 +63,31 @@ test('a page studied yesterday with one miss: today the review asks it, and it l
   await expect(page.getByText('Đã thuộc 5/250 · Cần ôn 0')).toBeVisible();
 });
 
+test('the review opened from the study menu draws its first question at once, never its busy screen', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(yesterday);
+  await studyFirstPageWithOneMiss(page);
+  await page.clock.setFixedTime(today);
+  await page.goto('/Hoctap');
+  const review = page.getByRole('button', { name: 'Ôn tập (1)' });
+  await expect(review).toBeVisible();
+  // The menu prepares the sitting as it shows; its list is fetched by then.
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => {
+    const seen = window as unknown as { busySeen: boolean };
+    seen.busySeen = false;
+    new MutationObserver(() => {
+      seen.busySeen ||= document.querySelector('[data-testid="review-busy"]') !== null;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await review.click();
+  await expect(page.getByTestId('review-question')).toContainText('Giới luật số 1 là ... ?');
+  expect(await page.evaluate(() => (window as unknown as { busySeen: boolean }).busySeen)).toBe(
+    false,
+  );
+});
+
 test('a wrong answer in the review shows the right one before the next question', async ({
   page,
 }) => {

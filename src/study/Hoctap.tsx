@@ -18,6 +18,7 @@ import { progressLine } from './memory/progress';
 import { readStudySummary, type StudySummary } from './memory/studySummary';
 import { useStudyRecords } from './memory/useStudyRecords';
 import { pageCount } from './paging';
+import { beginSitting, sittingSourcesOf } from './reviewSitting';
 import { studyMenu, type StudyButton } from './studyMenu';
 
 /** The study menu: one button for each of the four study lists. */
@@ -31,12 +32,17 @@ export default function Hoctap({ navigation }: SharedScreen<'Hoctap'>) {
   const [summary, setSummary] = useState<StudySummary | null>(null);
 
   const refresh = useCallback(() => {
-    readStudySummary(records, services.timers.now()).then(setSummary, (error: unknown) =>
-      logError('failed to read the study memory', error),
+    readStudySummary(records, services.timers.now()).then(
+      (read) => {
+        setSummary(read);
+        beginSitting(sittingSourcesOf(services));
+      },
+      (error: unknown) => logError('failed to read the study memory', error),
     );
-  }, [records, services.timers, logError]);
+  }, [records, services, logError]);
 
-  // Back from a quiz or the review, the lines show the answers just given.
+  // Back from a quiz or the review, the lines show the answers just given, and the review's
+  // sitting is prepared anew from them.
   useFocusEffect(refresh);
 
   const opening = useOpening();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -8,8 +8,6 @@ import {
   View,
 } from 'react-native';
 
-import type { StudyListId } from '../content';
-import { loadList } from '../content/load';
 import { GoldCard } from '../kit/GoldCard';
 import { MenuButton } from '../kit/MenuButton';
 import { colors } from '../kit/theme';
@@ -19,37 +17,31 @@ import type { Sound } from '../platform/sound';
 import { useServices } from '../services';
 import GameCellItem from './GameCellItem';
 import { QuizQuestion } from './QuizQuestion';
-import { dayText, startOfNextDay } from './memory/localDay';
-import { dueCount, dueRules, nextDueAfterToday } from './memory/progress';
-import { dailyLimits, DEFAULT_DAILY_LIMIT, type ReviewSettings } from './memory/studyPlaces';
-import { useStudyRecords } from './memory/useStudyRecords';
+import { dayText } from './memory/localDay';
+import { dailyLimits } from './memory/studyPlaces';
 import { isRightChoice } from './quiz';
-import { listsOf, remainingToday, reviewQuestion, type ReviewQuestion } from './review';
-
-type Asking = {
-  phase: 'asking';
-  questions: ReviewQuestion[];
-  at: number;
-  answered: 'right' | 'wrong' | null;
-  reviewed: number;
-};
-type Ended = { phase: 'ended'; reviewed: number; stillDue: number; next?: number; graded: boolean };
-type Review = { phase: 'loading' } | { phase: 'failed' } | Asking | Ended;
-
-/** The settings of today: a new day counts from nought, keeping the daily number. */
-function settingsOfToday(stored: ReviewSettings | undefined, now: number): ReviewSettings {
-  const day = startOfNextDay(now);
-  if (stored && stored.day === day) return stored;
-  return { dailyLimit: stored?.dailyLimit ?? DEFAULT_DAILY_LIMIT, day, reviewedToday: 0 };
-}
+import {
+  endOfSitting,
+  prepareSitting,
+  settingsOfToday,
+  sittingSourcesOf,
+  takeSitting,
+  type Asking,
+  type Ended,
+  type Review,
+  type Sitting,
+} from './reviewSitting';
 
 /** Today's review: the due precepts of every list, most overdue first, in the quiz's form. */
 export default function OnTap(_: StackScreen<'OnTap'>) {
   useHeaderTitle('Ôn tập');
   const services = useServices();
-  const { memory, reviewSettings } = useStudyRecords();
-  const [review, setReview] = useState<Review>({ phase: 'loading' });
-  const [settings, setSettings] = useState<ReviewSettings | null>(null);
+  const sources = useMemo(() => sittingSourcesOf(services), [services]);
+  const { memory, reviewSettings } = sources;
+  // The sitting the study menu prepared, drawn at once when it is ready.
+  const [opening] = useState(() => takeSitting(sources));
+  const [review, setReview] = useState<Review>(opening.ready?.review ?? { phase: 'loading' });
+  const [settings, setSettings] = useState(opening.ready?.settings ?? null);
   const sounds = useRef<{ right: Sound; wrong: Sound } | null>(null);
   // What a sound's end finds on screen: it moves on only from the question it was played for.
   const shown = useRef(review);
@@ -57,67 +49,29 @@ export default function OnTap(_: StackScreen<'OnTap'>) {
     shown.current = review;
   });
 
-  const ending = useCallback(
-    async (reviewed: number): Promise<Ended> => {
-      const now = services.timers.now();
-      const memories = await memory.readAll();
-      return {
-        phase: 'ended',
-        reviewed,
-        stillDue: dueCount(memories, now),
-        next: nextDueAfterToday(memories, now),
-        graded: Object.values(memories).some((code) => code.size > 0),
-      };
-    },
-    [memory, services.timers],
-  );
-
-  /** The sitting for today's settings, `dailyLimit` replacing the stored number when given. */
-  const prepare = useCallback(
-    async (dailyLimit?: number): Promise<{ review: Review; settings: ReviewSettings }> => {
-      const now = services.timers.now();
-      const today = settingsOfToday(await reviewSettings.read(), now);
-      const current = dailyLimit === undefined ? today : { ...today, dailyLimit };
-      if (dailyLimit !== undefined) void reviewSettings.write(current);
-      const due = dueRules(
-        await memory.readAll(),
-        now,
-        remainingToday(current.dailyLimit, current.reviewedToday),
-      );
-      const lists = new Map<StudyListId, readonly string[]>();
-      await Promise.all(listsOf(due).map(async (list) => lists.set(list, await loadList(list))));
-      const questions = due.flatMap(
-        (rule) => reviewQuestion(rule, (list) => lists.get(list) ?? [], services.random) ?? [],
-      );
-      const review: Review =
-        questions.length === 0
-          ? await ending(0)
-          : { phase: 'asking', questions, at: 0, answered: null, reviewed: 0 };
-      return { review, settings: current };
-    },
-    [ending, memory, reviewSettings, services.random, services.timers],
-  );
-
-  const start = useCallback(
-    (dailyLimit?: number) =>
-      prepare(dailyLimit).then(
-        (prepared) => {
-          setSettings(prepared.settings);
-          setReview(prepared.review);
+  const { logError } = services;
+  const show = useCallback(
+    (prepared: Promise<Sitting>) =>
+      prepared.then(
+        (sitting) => {
+          setSettings(sitting.settings);
+          setReview(sitting.review);
         },
         (error: unknown) => {
-          services.logError('failed to prepare the review', error);
+          logError('failed to prepare the review', error);
           setReview({ phase: 'failed' });
         },
       ),
-    [prepare, services],
+    [logError],
   );
 
-  useEffect(() => void start(), [start]);
+  useEffect(() => {
+    if (!opening.ready) void show(opening.prepared);
+  }, [opening, show]);
 
   const chooseLimit = (limit: number) => {
     setReview({ phase: 'loading' });
-    void start(limit);
+    void show(prepareSitting(sources, limit));
   };
 
   useEffect(() => {
@@ -146,7 +100,7 @@ export default function OnTap(_: StackScreen<'OnTap'>) {
       return;
     }
     setReview({ phase: 'loading' });
-    ending(reviewed).then(setReview, (error: unknown) => {
+    endOfSitting(memory, services.timers.now(), reviewed).then(setReview, (error: unknown) => {
       services.logError('failed to end the review', error);
       setReview({ phase: 'failed' });
     });

@@ -17,6 +17,8 @@ export type StudyMemory = {
   grade(id: RuleId, right: boolean): Promise<void>;
   /** Takes in another memory rule by rule, the later review winning; the rules changed. */
   mergeIn(other: Memories): Promise<number>;
+  /** Grows each time the memory changes. */
+  revision(): number;
 };
 
 /** A code's memory as it is stored: each rule's schedule by its identifier. */
@@ -74,6 +76,7 @@ export function createStudyMemory({
     ]),
   );
   const loaded = new Map<FullCode, Promise<Map<RuleId, RuleMemory>>>();
+  let revision = 0;
   const read = (code: FullCode) => {
     let memory = loaded.get(code);
     if (!memory) {
@@ -107,6 +110,7 @@ export function createStudyMemory({
       const next = gradeRule(memory.get(id), right, now());
       if (!next) return;
       memory.set(id, next);
+      revision += 1;
       await write(code, memory);
     },
     async mergeIn(other) {
@@ -116,10 +120,12 @@ export function createStudyMemory({
         const result = mergeMemory(memory, other[code]);
         if (result.changed === 0) continue;
         for (const [id, rule] of result.merged) memory.set(id, rule);
+        revision += 1;
         changed += result.changed;
         await write(code, memory);
       }
       return changed;
     },
+    revision: () => revision,
   };
 }
