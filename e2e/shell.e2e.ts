@@ -88,6 +88,18 @@ test('the screens a menu opens load their code while it shows, before any touch,
   expect(asked.filter((chunk) => chunk === 'readingScreens')).toHaveLength(1);
 });
 
+test('the page asks for its two start scripts before any other file', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+  await page.goto('/');
+  await expect(headerTitle(page, 'Trang chủ')).toBeVisible();
+  expect(asked.slice(0, 3)).toEqual([
+    '/',
+    expect.stringMatching(/^\/_expo\/static\/js\/web\/__expo-metro-runtime-[0-9a-f]+\.js$/),
+    expect.stringMatching(/^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/),
+  ]);
+});
+
 test('the drawer lists its six entries in order, each with its picture', async ({ page }) => {
   await page.goto('/');
   await drawerButton(page).click();

@@ -1,6 +1,6 @@
-// The start page's hints, written into the exported index.html: on the start screen the video
-// list's document is fetched and the video cells' packaged picture requested while the scripts
-// still load, and the connection to the document host is opened at once.
+// The start page's head, written into the exported index.html: the start scripts asked for first;
+// on the start screen the video list's document is fetched and the video cells' packaged picture
+// requested while the scripts still load, and the connection to the document host opened at once.
 const { readFileSync, readdirSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
@@ -9,6 +9,8 @@ const cellPictureFolder = 'assets/src/images';
 const cellPicture = /^sorvanelicon\.[0-9a-f]{32}\.jpg$/;
 /** The start screen's document. */
 const videoList = 'ListSorvanel.txt';
+/** A start script as Expo names it, deferred, at the end of the body. */
+const startScript = /<script\b(?=[^>]*\sdefer\b)[^>]*\ssrc="[^"]*"[^>]*><\/script>/g;
 
 /**
  * The hints for the head; without a base address baked in, the picture's alone. The preloads
@@ -53,7 +55,10 @@ function cellPicturePath(dir) {
 }
 
 /**
- * Writes the start hints into `dir`/index.html, after its character set.
+ * Writes the start scripts and then the start hints into `dir`/index.html, after its character
+ * set. At the end of the body the parser would reach the scripts only after running the head's
+ * own scripts, and Chromium's look-ahead, which would find them sooner, stops at the frame
+ * policy's meta. Deferred, they still run once the page is parsed, after its inline scripts.
  * @param {string} dir
  * @param {string} [remoteBaseUrl]
  */
@@ -63,8 +68,13 @@ function writeStartHints(dir, remoteBaseUrl) {
   const charset = /<meta charset="[^"]*"\s*\/?>/.exec(page);
   if (!charset) throw new Error(`${file} has no character set`);
   const at = charset.index + charset[0].length;
+  const rest = page.slice(at);
+  const scripts = rest.match(startScript) ?? [];
   const hints = startHints({ picture: cellPicturePath(dir), remoteBaseUrl });
-  writeFileSync(file, `${page.slice(0, at)}\n    ${hints}${page.slice(at)}`);
+  writeFileSync(
+    file,
+    `${page.slice(0, at)}\n    ${scripts.join('')}${hints}${rest.replace(startScript, '')}`,
+  );
 }
 
 module.exports = { startHints, writeStartHints };

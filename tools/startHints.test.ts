@@ -8,15 +8,18 @@ import { writeStartHints } from './startHints';
 const picture = 'sorvanelicon.0123456789abcdef0123456789abcdef.jpg';
 let dir: string;
 
+const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script>';
+const app = '<script src="/_expo/static/js/web/index-2.js" defer></script>';
+const inline = '<script>window.loaderWrapped = true</script>';
+// The page as the export writes it, with the start scripts at the end of the body.
+const exported = `<html><head><meta charset="utf-8" /><title>t</title></head><body><div id="root"></div>${runtime}${inline}${app}</body></html>`;
+
 /** An export with its page and the given pictures. */
 function exportWith(pictures: string[]) {
   const folder = path.join(dir, 'assets/src/images');
   mkdirSync(folder, { recursive: true });
   for (const name of pictures) writeFileSync(path.join(folder, name), '');
-  writeFileSync(
-    path.join(dir, 'index.html'),
-    '<html><head><meta charset="utf-8" /><title>t</title>',
-  );
+  writeFileSync(path.join(dir, 'index.html'), exported);
 }
 
 /** The page's head as the browser runs it on `pathname`: the links its script adds. */
@@ -40,8 +43,8 @@ describe('the start page hints', () => {
     exportWith([picture, 'sorvanel.0123456789abcdef0123456789abcdef.jpg']);
     writeStartHints(dir, 'http://docs.test:81/files/');
     const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
-    expect(page).toMatch(
-      /^<html><head><meta charset="utf-8" \/>\s*<link rel="preconnect" href="http:\/\/docs.test:81" crossorigin="anonymous" \/>/,
+    expect(page).toContain(
+      `${app}<link rel="preconnect" href="http://docs.test:81" crossorigin="anonymous" />`,
     );
     expect(preloadsOn('/')).toEqual([
       {
@@ -59,6 +62,17 @@ describe('the start page hints', () => {
       },
     ]);
     expect(preloadsOn('/Gioiluat')).toEqual([]);
+  });
+
+  it('follow the start scripts, which come first after the character set and leave the body', () => {
+    exportWith([picture]);
+    writeStartHints(dir, 'http://docs.test/');
+    const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(page).toMatch(
+      new RegExp(`^<html><head><meta charset="utf-8" />\\s*${runtime}${app}<link rel="preconnect"`),
+    );
+    const body = page.slice(page.indexOf('<body>'));
+    expect(body).toBe(`<body><div id="root"></div>${inline}</body></html>`);
   });
 
   it('without a base address preload the picture alone', () => {
