@@ -65,15 +65,17 @@ test.describe('documents', () => {
       await held;
       await route.continue();
     });
-    await page.goto('/DaoPhat');
-    await expect(button(page, 'Kinh trường bộ')).toBeVisible();
     const asked = (pathname: string) =>
       page.waitForRequest((r) => new URL(r.url()).pathname === pathname);
+    // The worker starts as the menu shows, idle or not.
+    const workerAsked = asked(pdfjsAddresses.worker);
+    await page.goto('/DaoPhat');
+    await expect(button(page, 'Kinh trường bộ')).toBeVisible();
     const loading = Promise.all(
-      [pdfjsAddresses.library, pdfjsAddresses.worker, '/bundle-assets/kinhtruongbo.pdf'].map(asked),
+      [pdfjsAddresses.library, '/bundle-assets/kinhtruongbo.pdf'].map(asked),
     );
     await button(page, 'Kinh trường bộ').click();
-    await loading;
+    await Promise.all([workerAsked, loading]);
     release();
     await expect(pdfColumn(page).getByTestId('pdf-page-1')).toHaveAttribute('data-drawn', 'true');
   });
@@ -93,6 +95,47 @@ test.describe('documents', () => {
       await loading;
     });
   }
+
+  test('the menu starts pdf.js’s worker without waiting for the library, which is held back', async ({
+    page,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**${pdfjsAddresses.library}`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const workerAsked = page.waitForRequest(
+      (r) => new URL(r.url()).pathname === pdfjsAddresses.worker,
+    );
+    await page.goto('/DaoPhat');
+    await workerAsked;
+    release();
+    await button(page, 'Kinh trường bộ').click();
+    await expect(pdfColumn(page).getByTestId('pdf-page-1')).toHaveAttribute('data-drawn', 'true');
+  });
+
+  test('with pdf.js’s worker missing a document cannot be opened; back on the server, it is started again and the document opens', async ({
+    page,
+    consoleLines,
+    allowConsoleErrors,
+  }) => {
+    allowConsoleErrors(/^OpenPdffile: bundle-assets:\/\/kinhtruongbo\.pdf:/);
+    allowConsoleErrors(/Failed to load resource/);
+    let missing = true;
+    await page.route(`**${pdfjsAddresses.worker}`, (route) =>
+      missing ? route.fulfill({ status: 404, body: 'Not Found' }) : route.continue(),
+    );
+    await page.goto('/DaoPhat');
+    await button(page, 'Kinh trường bộ').click();
+    await expect(visible(page.getByTestId('pdf-failed'))).toHaveText('Không mở được tài liệu.');
+    expect(consoleLines.filter((l) => l.text.startsWith('OpenPdffile:'))).toHaveLength(1);
+
+    missing = false;
+    await back(page);
+    await button(page, 'Kinh trường bộ').click();
+    await expect(pdfColumn(page).getByTestId('pdf-page-1')).toHaveAttribute('data-drawn', 'true');
+  });
 
   test('the page in view is drawn before the pages below it start drawing', async ({ page }) => {
     // Each page's canvas takes its size as its drawing starts.

@@ -1,5 +1,5 @@
 import { loadAhead } from './documentLoading';
-import { pdfjsWithWorker } from './loadPdfjs';
+import { pdfjsWithWorker, pdfjsWorkerRunning } from './loadPdfjs';
 import type { PreparePdfView, WarmPdfView } from './types';
 
 /**
@@ -12,10 +12,12 @@ export const preparePdfView: PreparePdfView = (file) => loadAhead(file);
 const WARM_WITHIN_MS = 200;
 
 /**
- * pdf.js and its worker load once the page is idle, or soon after even if it is not: a document
- * is often touched as soon as its menu shows. A failure is left to the first opening.
+ * pdf.js's worker starts at once, on its own thread; the library, which runs on the page's, loads
+ * once the page is idle, or soon after even if it is not: a document is often touched as soon as
+ * its menu shows. A failure is left to the first opening.
  */
 export const warmPdfView: WarmPdfView = () => {
+  void pdfjsWorkerRunning().catch(() => undefined);
   const warm = () => void pdfjsWithWorker().catch(() => undefined);
   if (!('requestIdleCallback' in window)) {
     const timer = setTimeout(warm, 0);
