@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { startTransition } from 'react';
 
 import App from './src/shell/App';
 import { registerOfflineWorker } from './src/platform/offlineWorker';
@@ -6,8 +7,10 @@ import { videoCatalogue } from './src/remote/documents';
 import { loadBeforeScreen } from './src/remote/earlyLoad';
 import { appServices } from './src/services/appServices';
 
-// The browser's entry: no gesture handler, which only the phone's drawer and stack use.
-registerRootComponent(App);
+// The browser's entry: no gesture handler, which only the phone's drawer and stack use. The first
+// render is a transition: React yields to the browser every few milliseconds while it draws,
+// rather than holding the page for the whole first frame.
+startTransition(() => registerRootComponent(App));
 
 // The start screen's list is asked for while the app draws its first frame.
 if (location.pathname === '/') loadBeforeScreen(videoCatalogue, appServices);

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
@@ -5,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
+import { startMetrics } from '../platform/windowMetrics';
 import { ServicesProvider } from '../services';
 import { appServices } from '../services/appServices';
 import { linking } from './linking';
@@ -29,9 +31,10 @@ const warmScreensBehind = screenWarmup({
 const warmBehindShown = () => warmScreensBehind(navigation.getCurrentRoute()?.name);
 
 export default function App() {
+  const [metrics] = useState(startMetrics);
   return (
     <RootView>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <ServicesProvider services={appServices}>
           <AppErrorBoundary logError={appServices.logError}>
             {(restarts) => (
