@@ -3,8 +3,7 @@ import { startTransition } from 'react';
 
 import App from './src/shell/App';
 import { registerOfflineWorker } from './src/platform/offlineWorker';
-import { videoCatalogue } from './src/remote/documents';
-import { loadBeforeScreen } from './src/remote/earlyLoad';
+import { prepareListVideo } from './src/remote/ListVideo';
 import { appServices } from './src/services/appServices';
 
 // The browser's entry: no gesture handler, which only the phone's drawer and stack use. The first
@@ -12,8 +11,8 @@ import { appServices } from './src/services/appServices';
 // rather than holding the page for the whole first frame.
 startTransition(() => registerRootComponent(App));
 
-// The start screen's list is asked for while the app draws its first frame.
-if (location.pathname === '/') loadBeforeScreen(videoCatalogue, appServices);
+// The start screen's list and its cells' picture are asked for while the app draws its first frame.
+if (location.pathname === '/') prepareListVideo(appServices);
 
 // The web build keeps working without a network once it has been opened.
 registerOfflineWorker();

@@ -8,19 +8,26 @@ import {
 } from 'react-native';
 
 import { markRoomInLines } from '../kit/markRoom';
-import { warmPicture } from '../platform/pictureWarmup';
 import { colors } from '../kit/theme';
 import type { SharedScreen } from '../navigation/params';
+import type { Services } from '../services';
 import { useOpening } from '../kit/useOpening';
 import { shortTextOf, textOf } from './catalogue';
 import { CatalogueList } from './CatalogueList';
 import type { CatalogueEntry } from '../navigation/CatalogueEntry';
 import { videoCatalogue } from './documents';
+import { loadBeforeScreen } from './earlyLoad';
 import { remoteLook } from './look';
 import { videoCellPicture } from './pictures';
 
-// Loaded while the app starts, so that the first cells draw with their picture.
-warmPicture(videoCellPicture);
+/**
+ * What the home screen needs begun while the app draws its first frame: its list's load, and the
+ * cells' picture loaded and decoded, so that the first cells draw with it.
+ */
+export function prepareListVideo(services: Pick<Services, 'fetchText' | 'timers' | 'warmPicture'>) {
+  loadBeforeScreen(videoCatalogue, services);
+  services.warmPicture(videoCellPicture);
+}
 
 /** Taken once, at start, as the cells' side is. */
 const cellSide = Dimensions.get('window').width / 3;

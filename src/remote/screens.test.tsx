@@ -7,7 +7,9 @@ import { renderScreen, type RenderScreenOptions } from '../testing/renderScreen'
 import ClassDetailNew from './ClassDetailNew';
 import ClassNewScreen, { rowLooks } from './ClassNewScreen';
 import DaoPhatContent from './DaoPhatContent';
-import ListVideo from './ListVideo';
+import { fakeServices } from '../services/fake';
+import ListVideo, { prepareListVideo } from './ListVideo';
+import { videoCellPicture } from './pictures';
 import WebviewVideo from './WebviewVideo';
 
 const catalogue = (entries: CatalogueEntry[]) => JSON.stringify({ ListNewApp: entries });
@@ -34,6 +36,18 @@ describe('ListVideo', () => {
     expect(opened).toEqual([
       { name: 'Viewvideo', params: { linkvideo: 'http://h/2b.html', namevideo: 'Hai' } },
     ]);
+  });
+
+  it('takes up the load begun before it was drawn, beside the picture warmed for its cells', async () => {
+    const fake = fakeServices({
+      documents: { 'ListSorvanel.txt': catalogue([{ name: 'Một', linkggstore: 'http://h/1' }]) },
+    });
+    prepareListVideo(fake.services);
+    expect(fake.warmed).toEqual([videoCellPicture]);
+    renderScreen('ListVideo', ListVideo, undefined, { services: fake.services });
+    await settle();
+    expect(screen.getAllByTestId('video-cell')).toHaveLength(1);
+    expect(fake.host.requests).toHaveLength(1);
   });
 });
 

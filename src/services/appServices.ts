@@ -3,6 +3,7 @@ import { showAlert } from '../platform/alert';
 import { fetchDataAddress, fetchText } from '../platform/fetchText';
 import { log, logError } from '../platform/log';
 import { canOpenAddress, openAddress } from '../platform/openAddress';
+import { warmPicture } from '../platform/pictureWarmup';
 import { random } from '../platform/random';
 import { store } from '../platform/store';
 import { pickTextFile, saveTextFile } from '../platform/textFile';
@@ -29,4 +30,5 @@ export const appServices: Services = {
   saveTextFile,
   pickTextFile,
   loadSpeech,
+  warmPicture,
 };

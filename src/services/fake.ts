@@ -3,6 +3,7 @@ import { recordedAlerts } from '../platform/alert/fake';
 import { fakeHost } from '../platform/fetchText/fake';
 import { memoryLog } from '../platform/log/fake';
 import { fakeOpener } from '../platform/openAddress/fake';
+import { fakePictureWarmup } from '../platform/pictureWarmup/fake';
 import { seededRandom } from '../platform/random/fake';
 import { fakeShare } from '../platform/share/fake';
 import { fakeSounds } from '../platform/sound/fake';
@@ -63,6 +64,7 @@ export function fakeServices({
   const clock = fakeClock(startsAt);
   const textFiles = fakeTextFiles();
   const speech = fakeSpeech({ voice, logError: errors.log });
+  const warmup = fakePictureWarmup();
   const services: Services = {
     createSound: sounds.createSound,
     store: store.store,
@@ -81,6 +83,7 @@ export function fakeServices({
     saveTextFile: textFiles.saveTextFile,
     pickTextFile: textFiles.pickTextFile,
     loadSpeech: async () => speech,
+    warmPicture: warmup.warmPicture,
   };
   return {
     services,
@@ -97,6 +100,8 @@ export function fakeServices({
     opener,
     textFiles,
     speech,
+    /** The pictures asked to load before a screen draws them. */
+    warmed: warmup.warmed,
   };
 }
 

@@ -3,6 +3,7 @@ import type { ShowAlert } from '../platform/alert';
 import type { FetchDataAddress, FetchText } from '../platform/fetchText';
 import type { Log } from '../platform/log';
 import type { CanOpenAddress, OpenAddress } from '../platform/openAddress';
+import type { WarmPicture } from '../platform/pictureWarmup';
 import type { Random } from '../platform/random';
 import type { CaptureView, SharePicture } from '../platform/share';
 import type { CreateSound } from '../platform/sound';
@@ -34,4 +35,6 @@ export type Services = {
   pickTextFile: PickTextFile;
   /** The device's Vietnamese voice and reading aloud with it, loaded on first use. */
   loadSpeech: LoadSpeech;
+  /** Loads one of the app's own pictures before a screen draws it. */
+  warmPicture: WarmPicture;
 };
