@@ -132,4 +132,14 @@ function startModulesOnlyFor(build, screens) {
   );
 }
 
-module.exports = { readWebBuild, reachedOnlyThrough, startModulesOnlyFor };
+/**
+ * The modules of `sources` (paths from the project's root) that the start scripts hold.
+ * @param {WebBuild} build @param {string[]} sources
+ */
+function startModulesAmong(build, sources) {
+  return [...build.modules.values()].filter(
+    (module) => build.startScripts.has(module.chunk) && sources.includes(module.path),
+  );
+}
+
+module.exports = { readWebBuild, reachedOnlyThrough, startModulesAmong, startModulesOnlyFor };

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { readWebBuild, startModulesOnlyFor } from './startScripts';
+import { readWebBuild, startModulesAmong, startModulesOnlyFor } from './startScripts';
 
 /** A module as Metro writes it: id, source, and its dependencies (a list, or by index with paths). */
 type FixtureModule = [id: number, source: string, dependencies: unknown];
@@ -86,6 +86,18 @@ describe('the start scripts of a web build', () => {
     });
     expect(startModulesOnlyFor(readWebBuild(dir), screens).map((m) => m.path)).toEqual([
       'src/reading/look.ts',
+    ]);
+  });
+
+  it('names the given modules that a start script holds, not those of later chunks', () => {
+    writeBuild({
+      'index.js': { start: true, modules: entry, runs: [0] },
+      'common.js': { start: true, modules: [kit] },
+      'reading.js': { modules: [listScreen, studyScreen, readingLook] },
+    });
+    const sources = ['src/kit/Control.tsx', 'src/reading/look.ts'];
+    expect(startModulesAmong(readWebBuild(dir), sources).map((m) => m.path)).toEqual([
+      'src/kit/Control.tsx',
     ]);
   });
 

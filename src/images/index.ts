@@ -1,20 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { startPictures } from './startPictures';
+
 // Pictures that ship with the app, by file name. They are built from the
 // sources in tools/pictures/ by `npm run assets:pictures` and committed; the
 // launcher icon and splash are named by app.config.ts instead.
 export const images = {
-  'trangchu.png': require('./trangchu.png'),
-  'thongtin.png': require('./thongtin.png'),
-  'phaptu.png': require('./phaptu.png'),
-  'htgioiluat.png': require('./htgioiluat.png'),
-  'book.png': require('./book.png'),
-  'more.png': require('./more.png'),
+  ...startPictures,
   'nextdown2.png': require('./nextdown2.png'),
-  'bgbright.png': require('./bgbright.png'),
-  'iconsorvanel300.png': require('./iconsorvanel300.png'),
   'sorvanel.jpg': require('./sorvanel.jpg'),
-  'sorvanelicon.jpg': require('./sorvanelicon.jpg'),
   'tile1.png': require('./tile1.png'),
   'tile2.png': require('./tile2.png'),
   'tile3.png': require('./tile3.png'),

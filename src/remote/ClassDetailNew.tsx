@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { images } from '../images';
 import { keyOfPosition } from '../kit/keyOfPosition';
 import { useHeaderTitle } from '../kit/useHeaderTitle';
 import type { StackScreen } from '../navigation/params';
@@ -16,7 +17,6 @@ import { useServices, type Services } from '../services';
 import { settings } from '../settings';
 import { splitPictures, textOf } from './catalogue';
 import { remoteLook } from './look';
-import { nextPictureArrow } from './pictures';
 import { RemotePicture } from './RemotePicture';
 
 type ImagesItemProps = {
@@ -41,7 +41,7 @@ export function ImagesItem({ items, index, lastIndex }: ImagesItemProps) {
       />
       <View style={styles.gap} />
       {index !== lastIndex ? (
-        <Image source={nextPictureArrow} style={styles.arrow} testID="next-arrow" />
+        <Image source={images['nextdown2.png']} style={styles.arrow} testID="next-arrow" />
       ) : null}
     </View>
   );

@@ -1,6 +1,4 @@
-import { images } from '../images';
+import { startPictures } from '../images/startPictures';
 
 /** The monk's icon that every video cell shows. */
-export const videoCellPicture = images['sorvanelicon.jpg'];
-/** The arrow between two description pictures. */
-export const nextPictureArrow = images['nextdown2.png'];
+export const videoCellPicture = startPictures['sorvanelicon.jpg'];

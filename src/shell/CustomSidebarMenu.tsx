@@ -7,7 +7,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { images } from '../images';
+import { startPictures } from '../images/startPictures';
 import { colors } from '../kit/theme';
 import { DrawerPicture } from './DrawerPicture';
 
@@ -23,9 +23,9 @@ function CustomSidebarMenu(props: DrawerContentComponentProps) {
   return (
     <SafeAreaView style={styles.panel}>
       <View style={styles.pictureArea} testID="drawer-picture-area">
-        <DrawerPicture source={images['bgbright.png']} style={styles.background} />
+        <DrawerPicture source={startPictures['bgbright.png']} style={styles.background} />
         <DrawerPicture
-          source={images['iconsorvanel300.png']}
+          source={startPictures['iconsorvanel300.png']}
           style={styles.portrait}
           testID="drawer-portrait"
         />

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { images, type ImageName } from '../images';
+import { startPictures, type StartPictureName } from '../images/startPictures';
 import type {
   DrawerParamList,
   DrawerScreen,
@@ -16,7 +16,7 @@ export type DrawerEntry<N extends DrawerName> = {
   /** An entry that is also a stack route shows the same screen there. */
   component: ComponentType<N extends SharedRouteName ? SharedScreen<N> : DrawerScreen<N>>;
   title: string;
-  icon: ImageName;
+  icon: StartPictureName;
 };
 
 /** The drawer's entries in menu order; the first is shown at start, under the empty path. */
@@ -57,7 +57,7 @@ export type RegisteredEntry = {
   name: DrawerName;
   component: ComponentType<object>;
   title: string;
-  icon: ImageName;
+  icon: StartPictureName;
 };
 
 /** The entries in menu order; the first is shown at start. */
@@ -65,4 +65,4 @@ export const registeredEntries: readonly RegisteredEntry[] = drawerNames.map(
   (name) => ({ name, ...drawerEntries[name] }) as RegisteredEntry,
 );
 
-export const drawerIcon = (entry: RegisteredEntry) => images[entry.icon];
+export const drawerIcon = (entry: RegisteredEntry) => startPictures[entry.icon];
