@@ -60,10 +60,36 @@ test('the chunk that the lazily loaded screens share comes with the first of the
   expect(shared).toHaveLength(1);
 });
 
-test('the screens a menu opens load their code while it shows, before any touch, and none on the start screen', async ({
+test('a menu’s screens and lists load while it shows, before any touch, and none on the start screen', async ({
   page,
 }) => {
-  const chunkOf = (url: string) => /\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(new URL(url).pathname)?.[1];
+  const menus = [
+    [
+      'Gioiluat',
+      [
+        'readingScreens',
+        'FivePrecepts',
+        'TenNovicePrecepts',
+        'MonkPrecepts227',
+        'NunPrecepts311',
+        'MonkPrecepts250',
+        'NunPrecepts348',
+      ],
+    ],
+    [
+      'Hoctap',
+      [
+        'OnTap',
+        'StudyMonkPrecepts227',
+        'StudyNunPrecepts311',
+        'StudyMonkPrecepts250',
+        'StudyNunPrecepts348',
+      ],
+    ],
+    ['DaoPhat', ['OpenPdffile', 'AsceticPractices13']],
+  ] as const;
+  const chunkOf = (url: string) =>
+    /\/([A-Za-z0-9]+)-[0-9a-f]+\.js$/.exec(new URL(url).pathname)?.[1];
   const asked: string[] = [];
   page.on('request', (r) => {
     const chunk = chunkOf(r.url());
@@ -73,18 +99,14 @@ test('the screens a menu opens load their code while it shows, before any touch,
   await page.goto('/');
   await expect(page.getByTestId('video-cell').first()).toBeVisible();
   await page.waitForLoadState('networkidle');
-  expect(asked).not.toContain('readingScreens');
-  expect(asked).not.toContain('OnTap');
-  expect(asked).not.toContain('OpenPdffile');
-  for (const [entry, chunks] of [
-    ['Gioiluat', ['readingScreens']],
-    ['Hoctap', ['OnTap']],
-    ['DaoPhat', ['OpenPdffile']],
-  ] as const) {
+  const behindMenus: readonly string[] = menus.flatMap(([, chunks]) => chunks);
+  expect(asked.filter((chunk) => behindMenus.includes(chunk))).toEqual([]);
+  for (const [entry, chunks] of menus) {
     const loading = Promise.all(chunks.map(askedFor));
     await openDrawerEntry(page, entry);
     await loading;
   }
+  // The study pages share the lists' chunk, asked for once.
   expect(asked.filter((chunk) => chunk === 'readingScreens')).toHaveLength(1);
 });
 
@@ -288,9 +310,10 @@ test.describe('screens whose code loads late or fails', () => {
     page,
     settled,
   }) => {
+    // The menu asks for its lists as it shows.
+    const release = await holdChunk(page, 'StudyMonkPrecepts227');
     await page.goto('/');
     await openDrawerEntry(page, 'Hoctap');
-    const release = await holdChunk(page, 'StudyMonkPrecepts227');
     await page.getByRole('button', { name: '227 Giới Tỳ kheo ( đối với nam )' }).click();
     await openDrawerEntry(page, 'Thongtin');
     await expect(headerTitle(page, 'Thông tin')).toBeVisible();

@@ -1,5 +1,8 @@
 // Each precept list is a module of its own, loaded on first use: in the browser build it is
 // a chunk fetched then, on a phone a module of the bundle evaluated then.
+import { warmCode } from '../platform/codeWarmup';
+import type { Log } from '../platform/log';
+
 export type ReadingListId =
   | 'FivePrecepts'
   | 'TenNovicePrecepts'
@@ -33,4 +36,18 @@ const modules: Readonly<Record<ListId, () => Promise<ListModule>>> = {
 /** The entries of list `id`, exactly as shipped; a second call finds the module loaded. */
 export async function loadList(id: ListId): Promise<readonly string[]> {
   return (await modules[id]()).default;
+}
+
+/**
+ * Starts loading lists `ids` once the app is idle, so that a menu's list opens without waiting
+ * for it; a list that fails is logged and left to its opening, which loads it again.
+ */
+export function warmLists(ids: readonly ListId[], logError: Log): void {
+  warmCode(() => {
+    for (const id of ids) {
+      loadList(id).catch((error: unknown) =>
+        logError(`The list ${id} could not be loaded ahead`, error),
+      );
+    }
+  });
 }

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import {
   Image,
   ScrollView,
@@ -14,7 +15,8 @@ import { colors } from '../kit/theme';
 import { images } from '../images';
 import type { RouteOpener } from '../navigation/params';
 import { useServices } from '../services';
-import { openingOf, type MenuRow, type MenuTarget } from './menus';
+import { warmLists } from '../content/load';
+import { listsOf, openingOf, type MenuRow, type MenuTarget } from './menus';
 
 type Props = {
   rows: readonly MenuRow[];
@@ -36,6 +38,7 @@ export function MenuColumn({ rows, navigation, buttonHeight, buttonRadius, testI
   const buttonWidth = useWindowDimensions().width * 0.8;
   const opening = useOpening();
   const { logError } = useServices();
+  useEffect(() => warmLists(listsOf(rows), logError), [rows, logError]);
   const handleOpen = (target: MenuTarget) =>
     opening(({ release, inFront }) => {
       openingOf(target).then(

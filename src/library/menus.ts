@@ -85,6 +85,12 @@ export const buddhismMenu: readonly MenuRow[] = [
   { kind: 'button', label: 'Kinh tiểu bộ', opens: { route: 'Kinhtieubo' } },
 ];
 
+/** The reading lists that `rows` open, in menu order. */
+export const listsOf = (rows: readonly MenuRow[]): ReadingListId[] =>
+  rows.flatMap((row) =>
+    row.kind === 'button' && row.opens.route === 'DetailGioiluat' ? [row.opens.list] : [],
+  );
+
 /** The arguments of `navigate`: route name, then parameters. */
 type Opening = {
   [R in keyof RootStackParamList]: [name: R, params: RootStackParamList[R]];

@@ -46,7 +46,7 @@ describe('screenWarmup', () => {
   it.each<[string, ScreenName[]]>([
     ['Gioiluat', ['DetailGioiluat']],
     ['Hoctap', ['HocgioiScreen', 'OnTap']],
-    ['DaoPhat', ['OpenPdffile']],
+    ['DaoPhat', ['OpenPdffile', 'DetailGioiluat']],
   ])('%s loads its own code, then at idle the screens it opens', async (shown, behind) => {
     const { code, loads, warmBehind } = setUp();
     warmBehind(shown);
@@ -85,7 +85,7 @@ describe('screenWarmup', () => {
     warmBehind('Kinhtieubo');
     await settled();
     code.idle();
-    expect(loads.asked).toEqual(['DaoPhat', 'OpenPdffile']);
+    expect(loads.asked).toEqual(['DaoPhat', 'OpenPdffile', 'DetailGioiluat']);
   });
 
   it('logs a screen whose code fails once and leaves it to its opening', async () => {

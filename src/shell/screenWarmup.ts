@@ -10,7 +10,7 @@ export type ScreenName = RouteName | DrawerName;
 export const screensBehind: { readonly [N in ScreenName]?: readonly RouteName[] } = {
   Gioiluat: ['DetailGioiluat'],
   Hoctap: ['HocgioiScreen', 'OnTap'],
-  DaoPhat: ['OpenPdffile'],
+  DaoPhat: ['OpenPdffile', 'DetailGioiluat'],
   Kinhtieubo: ['OpenPdffile'],
 };
 

@@ -16,7 +16,7 @@ jest.mock('../content/load', () => {
     StudyMonkPrecepts250: list(250),
     StudyNunPrecepts348: list(348),
   };
-  return { loadList: (id: string) => Promise.resolve(lists[id]) };
+  return { loadList: (id: string) => Promise.resolve(lists[id]), warmLists: () => undefined };
 });
 
 const buttons = {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Fragment, useCallback, useMemo, useState } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useHeaderControls } from '../kit/HeaderControls';
@@ -12,7 +12,7 @@ import { useOpening, type OpeningUnderWay } from '../kit/useOpening';
 import type { SharedScreen } from '../navigation/params';
 import type { AlertButton } from '../platform/alert';
 import { useServices } from '../services';
-import { loadList } from '../content/load';
+import { loadList, warmLists } from '../content/load';
 import { backupFileName, backupText, readBackup } from './memory/backup';
 import { progressLine } from './memory/progress';
 import { readStudySummary, type StudySummary } from './memory/studySummary';
@@ -44,6 +44,15 @@ export default function Hoctap({ navigation }: SharedScreen<'Hoctap'>) {
   // Back from a quiz or the review, the lines show the answers just given, and the review's
   // sitting is prepared anew from them.
   useFocusEffect(refresh);
+
+  useEffect(
+    () =>
+      warmLists(
+        studyMenu.flatMap((section) => section.buttons.map((button) => button.list)),
+        logError,
+      ),
+    [logError],
+  );
 
   const opening = useOpening();
   const open = (

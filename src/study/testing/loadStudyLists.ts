@@ -1,7 +1,7 @@
 /**
  * A stand-in for the list loader with study lists of the real lengths, each entry naming its
- * list and place, so that screens are tested whatever the content holds now:
- * a `jest.mock` factory takes it through `jest.requireActual`.
+ * list and place, so that screens are tested whatever the content holds now (lists loaded ahead
+ * are left to the test's own loads): a `jest.mock` factory takes it through `jest.requireActual`.
  */
 export function loadStudyLists() {
   const list = (name: string, length: number) =>
@@ -12,5 +12,8 @@ export function loadStudyLists() {
     StudyMonkPrecepts250: list('monk north', 250),
     StudyNunPrecepts348: list('nun north', 348),
   };
-  return { loadList: jest.fn((id: string) => Promise.resolve(lists[id])) };
+  return {
+    loadList: jest.fn((id: string) => Promise.resolve(lists[id])),
+    warmLists: () => undefined,
+  };
 }
