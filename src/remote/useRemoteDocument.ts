@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useServices } from '../services';
 import { loadDocument, type RemoteDocumentSpec } from './documents';
@@ -88,14 +88,17 @@ export function useRemoteDocument<T>(
         const same = kept.current?.saved === true && copy.holds(text);
         const content = same && kept.current ? kept.current.content : fresh;
         kept.current = { content, saved: false };
-        setState((s) => ({
-          ...s,
-          content,
-          hasContent: true,
-          failure: null,
-          isLoading: false,
-          isFetching: false,
-        }));
+        // A document can be a long list: React draws it in slices, yielding to the browser.
+        startTransition(() =>
+          setState((s) => ({
+            ...s,
+            content,
+            hasContent: true,
+            failure: null,
+            isLoading: false,
+            isFetching: false,
+          })),
+        );
         if (good) void copy.keep(text);
       },
       async (error: unknown) => {
@@ -150,7 +153,9 @@ export function useRemoteDocument<T>(
         // Only while the first load has not answered yet.
         if (controller.signal.aborted || kept.current || saved === undefined) return;
         kept.current = { content: saved, saved: true };
-        setState((s) => ({ ...s, content: saved, hasContent: true, isLoading: false }));
+        startTransition(() =>
+          setState((s) => ({ ...s, content: saved, hasContent: true, isLoading: false })),
+        );
       });
     }
     return () => controller.abort();
