@@ -115,6 +115,25 @@ test.describe('documents', () => {
     await expect(pdfColumn(page).getByTestId('pdf-page-1')).toHaveAttribute('data-drawn', 'true');
   });
 
+  test('the touch fetches the document itself, while pdf.js’s worker is still held back', async ({
+    page,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**${pdfjsAddresses.worker}`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/DaoPhat');
+    const documentAsked = page.waitForRequest(
+      (r) => new URL(r.url()).pathname === '/bundle-assets/kinhtruongbo.pdf',
+    );
+    await button(page, 'Kinh trường bộ').click();
+    await documentAsked;
+    release();
+    await expect(pdfColumn(page).getByTestId('pdf-page-1')).toHaveAttribute('data-drawn', 'true');
+  });
+
   test('with pdf.js’s worker missing a document cannot be opened; back on the server, it is started again and the document opens', async ({
     page,
     consoleLines,

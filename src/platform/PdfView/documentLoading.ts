@@ -15,27 +15,38 @@ export type DocumentLoading = {
   destroy: () => void;
 };
 
+/**
+ * The file's bytes, fetched at once: given its address, pdf.js would have its worker ask the page
+ * for them, and the page answers only between its other tasks, such as drawing the screen.
+ */
+async function fetchBytes(address: string, signal: AbortSignal) {
+  const response = await fetch(address, { signal });
+  if (!response.ok) throw new Error(`${address}: ${response.status} ${response.statusText}`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
 function startLoading(file: string): DocumentLoading {
-  let destroyed = false;
+  const closing = new AbortController();
   let destroyTask = () => {};
-  const loaded = pdfjsWithWorker().then(async ({ pdfjs, worker }) => {
-    if (destroyed) throw new Error(`${file}: closed before it was read`);
-    const task = pdfjs.getDocument({
-      url: DOCUMENTS + file,
-      worker,
-      verbosity: pdfjs.VerbosityLevel.ERRORS,
-    });
+  const read = async () => {
+    const [{ pdfjs, worker }, data] = await Promise.all([
+      pdfjsWithWorker(),
+      fetchBytes(DOCUMENTS + file, closing.signal),
+    ]);
+    closing.signal.throwIfAborted();
+    const task = pdfjs.getDocument({ data, worker, verbosity: pdfjs.VerbosityLevel.ERRORS });
     destroyTask = () => void task.destroy();
     const doc = await task.promise;
     const { width, height } = (await doc.getPage(1)).getViewport({ scale: 1 });
     return { doc, first: { width, height } };
-  });
+  };
+  const loaded = read();
   // Whoever takes the loading hears of its failure; one loaded ahead and never taken is dropped.
   loaded.catch(() => undefined);
   return {
     loaded,
     destroy: () => {
-      destroyed = true;
+      closing.abort(new Error(`${file}: closed before it was read`));
       destroyTask();
     },
   };
