@@ -40,16 +40,21 @@ async function studyFirstPageWithOneMiss(page: Page) {
   await expect(dialog(page)).toContainText('Bạn đã học thành công hôm nay');
 }
 
-test('a page studied yesterday with one miss: today the review asks it, and it leaves', async ({
-  page,
-}) => {
+/** The 250's first page studied yesterday with one miss, and the study menu today offering its review. */
+async function reviewOfferedToday(page: Page) {
   await page.clock.setFixedTime(yesterday);
   await studyFirstPageWithOneMiss(page);
-
   await page.clock.setFixedTime(today);
   await page.goto('/Hoctap');
   const review = page.getByRole('button', { name: 'Ôn tập (1)' });
   await expect(review).toBeVisible();
+  return review;
+}
+
+test('a page studied yesterday with one miss: today the review asks it, and it leaves', async ({
+  page,
+}) => {
+  const review = await reviewOfferedToday(page);
   await expect(page.getByText('Đã thuộc 4/250 · Cần ôn 1')).toBeVisible();
   await review.click();
   await expect(headerTitle(page, 'Ôn tập')).toBeVisible();
@@ -66,12 +71,7 @@ test('a page studied yesterday with one miss: today the review asks it, and it l
 test('the review opened from the study menu draws its first question at once, never its busy screen', async ({
   page,
 }) => {
-  await page.clock.setFixedTime(yesterday);
-  await studyFirstPageWithOneMiss(page);
-  await page.clock.setFixedTime(today);
-  await page.goto('/Hoctap');
-  const review = page.getByRole('button', { name: 'Ôn tập (1)' });
-  await expect(review).toBeVisible();
+  const review = await reviewOfferedToday(page);
   // The menu prepares the sitting as it shows; its list is fetched by then.
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => {
